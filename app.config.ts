@@ -1,0 +1,70 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTs } from 'tsx/cjs/api';
+
+import type * as Schema from './src/configSchema';
+
+// The settings schema is app code in TypeScript; the config loader needs help to read it.
+const { parseSettings, SETTING_NAMES } = requireTs('./src/configSchema', __filename) as typeof Schema;
+type RawSettings = Schema.RawSettings;
+
+// Fail the build at once when a setting is missing or malformed (the message lists them all).
+// The CLI loads .env before this runs; the npm scripts fall back to .env.example.
+const raw: RawSettings = {};
+for (const [key, name] of Object.entries(SETTING_NAMES)) raw[key as keyof RawSettings] = process.env[name];
+try {
+  parseSettings(raw);
+} catch (error) {
+  throw new Error(`${(error as Error).message}\n(copy .env.example to .env for a development build)`);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: '青梧经纪',
+  slug: 'qingwu-agent',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/app-icon.png',
+  userInterfaceStyle: 'automatic',
+  scheme: 'qingwuagent',
+  splash: {
+    image: './assets/app-splash.png',
+    resizeMode: 'contain',
+    backgroundColor: '#FFFFFF',
+  },
+  ios: {
+    bundleIdentifier: 'com.qingwu.agent',
+    buildNumber: '1',
+    supportsTablet: false,
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'zh_CN',
+      CFBundleLocalizations: ['zh_CN'],
+      CFBundleAllowMixedLocalizations: true,
+      UISupportedInterfaceOrientations: [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+      ],
+    },
+  },
+  android: {
+    package: 'com.qingwu.agent',
+    versionCode: 1,
+    adaptiveIcon: { foregroundImage: './assets/app-icon.png', backgroundColor: '#FFFFFF' },
+    permissions: ['android.permission.READ_CONTACTS', 'android.permission.REQUEST_INSTALL_PACKAGES'],
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/app-icon.png',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-screen-orientation',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '青梧经纪需要访问您的相册，以便上传证件和带看单照片',
+        cameraPermission: '青梧经纪需要使用相机，以便拍摄证件和带看单照片',
+      },
+    ],
+    ['expo-contacts', { contactsPermission: '青梧经纪需要访问通讯录，以便选择客户和带看人' }],
+  ],
+});

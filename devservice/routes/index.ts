@@ -1,0 +1,18 @@
+// Every feature's calls, registered on one router.
+import type { Router } from '../router';
+
+import { accountRoutes } from './account';
+import { uploadRoutes } from './upload';
+
+export interface RouteSettings {
+  uploadApk: string;
+  visitorApk: string;
+  aesKey: string;
+  aesIv: string;
+  baseUrl: () => string;
+}
+
+export function registerRoutes(r: Router, settings: RouteSettings): void {
+  accountRoutes(r);
+  uploadRoutes(r, settings.uploadApk, settings.baseUrl);
+}

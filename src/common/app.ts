@@ -1,0 +1,106 @@
+// The account service: signing in and out, the signed-in user's record, the area tree and the
+// store-review check.
+import { Constant } from '@/common/common';
+import { type Json, type JsonMap, parseJson, stringifyJson } from '@/common/json';
+import { debugPrint } from '@/common/log';
+import { isMap, map } from '@/common/record';
+import { isDebug } from '@/config';
+import { readPackageInfo } from '@/platform/appInfo';
+import { Http, isOk } from '@/ui/utils/http';
+import { SpUtil } from '@/ui/utils/SpUtil';
+
+import { AppJpush } from './jpush';
+
+/** The signed-in user's record, read by key. */
+export type UserInfo = JsonMap;
+/** One node of the area tree: {"Name", "AreaID", "FatherID"}. */
+export type AreaRecord = JsonMap;
+
+/** What screens show before the user's record has loaded. */
+export function defaultUserInfo(): UserInfo {
+  return {
+    Name: '',
+    Mobile: '',
+    IsPrimary: 1,
+    IsOpen: 1,
+    IsManager: 1,
+    IsCustService: 0,
+    Company: { Id: 1, CompanyName: '', IsFx: 0 },
+  };
+}
+
+export class App {
+  /** Stores the token of a successful sign-in; answers whether the store took it. */
+  static async signIn(token: string): Promise<boolean> {
+    const stored = await SpUtil.putString(Constant.tokenKey, token);
+    debugPrint('存储登陆token ', stored);
+    // the previous account's record must not serve the next one
+    void SpUtil.remove(Constant.userInfoKey);
+    void Http.resetDio();
+    void App.reportPushId();
+    return stored;
+  }
+
+  private static async reportPushId(): Promise<void> {
+    let regID: string;
+    try {
+      regID = await AppJpush.getRegistrationID();
+    } catch {
+      return;
+    }
+    await Http.get('/app/v2/center/jpushid', { regID });
+  }
+
+  /** Signs out on this phone: drops the client, the token and the cached record. */
+  static async singOut(): Promise<void> {
+    void Http.resetDio();
+    void SpUtil.remove(Constant.tokenKey);
+    void SpUtil.remove(Constant.userInfoKey);
+  }
+
+  /** The user's record: the cached one when `bySp` (the default) and usable, else the service's. */
+  static async getUserInfo({ bySp = true }: { bySp?: boolean } = {}): Promise<UserInfo | null> {
+    if (bySp) {
+      const cached = await SpUtil.getString(Constant.userInfoKey);
+      if (cached) {
+        try {
+          const value = parseJson(cached);
+          if (isMap(value)) return value;
+        } catch {
+          // an unreadable cache is fetched anew
+        }
+      }
+    }
+    const reply = await Http.get('/app/v2/center');
+    if (!isOk(reply)) return null;
+    const data: Json | undefined = reply.data;
+    if (!isMap(data)) return null;
+    void SpUtil.putString(Constant.userInfoKey, stringifyJson(data));
+    return data;
+  }
+
+  /** The flat list of all area nodes; empty when the load fails. */
+  static async getAreas(): Promise<AreaRecord[]> {
+    const reply = await Http.get('/app/v2/area');
+    if (!isOk(reply) || !Array.isArray(reply.data)) return [];
+    return reply.data.filter(isMap);
+  }
+
+  /** Whether the store review is over; once true, never asked again on this phone. */
+  static async iosCheck(): Promise<boolean> {
+    if ((await SpUtil.getBool(Constant.iosCheckKey)) === true) return true;
+    let version = '';
+    try {
+      version = (await readPackageInfo()).version;
+    } catch {
+      version = '';
+    }
+    if (isDebug()) return false;
+    const reply = await Http.get(`/app/v2/appstore/ioscheck?v=${encodeURIComponent(version)}`);
+    if (isOk(reply) && map(reply, 'data').status === 1) {
+      void SpUtil.putBool(Constant.iosCheckKey, true);
+      return true;
+    }
+    return false;
+  }
+}

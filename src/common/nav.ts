@@ -1,0 +1,65 @@
+// The app's one route stack, driven from anywhere: push a screen and await the value it closes with,
+// close a screen with a value, or replace the whole stack.
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RootParamList } from '@/routes';
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+type ScreenName = keyof RootParamList;
+type ParamsArg<K extends ScreenName> = undefined extends RootParamList[K]
+  ? [params?: RootParamList[K]]
+  : [params: RootParamList[K]];
+
+/** Route parameter that links a pushed screen to the promise its opener awaits. */
+const RESULT_PARAM = '__resultId';
+
+const pending = new Map<string, (value: unknown) => void>();
+let nextResultId = 1;
+
+function settle(resultId: unknown, value: unknown): void {
+  if (typeof resultId !== 'string') return;
+  const resolve = pending.get(resultId);
+  if (!resolve) return;
+  pending.delete(resultId);
+  resolve(value);
+}
+
+/** The result id a route was pushed with, if any. */
+function resultIdOf(route: { params?: object }): unknown {
+  return (route.params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
+}
+
+/**
+ * Pushes a screen on the root stack. The promise gives the value the screen closes with
+ * (`closeScreen`), or undefined when it leaves otherwise (back button, stack replaced).
+ */
+export function push<K extends ScreenName>(name: K, ...[params]: ParamsArg<K>): Promise<unknown> {
+  if (!navigationRef.isReady()) return Promise.resolve(undefined);
+  const resultId = String(nextResultId++);
+  const promise = new Promise<unknown>((resolve) => pending.set(resultId, resolve));
+  navigationRef.dispatch(StackActions.push(name, { ...(params ?? {}), [RESULT_PARAM]: resultId }));
+  return promise;
+}
+
+/** Replaces the whole route stack with one screen; nothing is left to go back to. */
+export function replaceAll<K extends ScreenName>(name: K, ...[params]: ParamsArg<K>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** Closes the given screen, handing `value` to whoever pushed it. */
+export function closeScreen(route: { key: string; params?: object }, value?: unknown): void {
+  settle(resultIdOf(route), value);
+  if (navigationRef.isReady()) navigationRef.dispatch({ ...CommonActions.goBack(), source: route.key });
+}
+
+/** Closes the top screen, as the back key would. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Called when a screen leaves the stack: an opener still waiting gets undefined. */
+export function screenGone(route: { params?: object }): void {
+  settle(resultIdOf(route), undefined);
+}

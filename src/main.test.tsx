@@ -1,0 +1,18 @@
+import { screen } from '@testing-library/react-native';
+
+import { Constant } from '@/common/common';
+import { SpUtil } from '@/ui/utils/SpUtil';
+import { renderApp } from '../test/render';
+
+describe('start-up', () => {
+  it.each([
+    ['no token', null, '登 录'],
+    ['an empty token', '', '登 录'],
+    ['a stored token', 'stored-token', '首页'],
+  ])('with %s shows the right first screen', async (_case, token, text) => {
+    if (token === null) await SpUtil.remove(Constant.tokenKey);
+    else await SpUtil.putString(Constant.tokenKey, token);
+    renderApp();
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});

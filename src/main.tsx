@@ -1,0 +1,139 @@
+// Start-up and the root view: portrait only, the theme, and the first screen chosen by the stored
+// login token (the home page when one is stored, else the login screen).
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { APP_LOCALE } from '@/common/ChineseCupertinoLocalizations';
+import { Constant } from '@/common/common';
+import { AppJpush } from '@/common/jpush';
+import { navigationRef } from '@/common/nav';
+import { config } from '@/config';
+import { type RootParamList, routes } from '@/routes';
+import { wechat } from '@/common/wechat';
+import { WEB_FRAME_WIDTH } from '@/ui/utils/screen';
+import { SpUtil } from '@/ui/utils/SpUtil';
+import { ToastHost } from '@/ui/utils/tosat';
+import { PopupHost } from '@/ui/widgets/popups';
+import { colors } from '@/theme';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.brand,
+    background: colors.background,
+    card: colors.background,
+    text: colors.textTitle,
+  },
+};
+
+export const screenOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colors.background },
+  headerTitleStyle: { fontSize: 17, color: colors.textTitle },
+  headerTintColor: colors.icon,
+  headerTitleAlign: 'center',
+  headerShadowVisible: true,
+  headerBackButtonDisplayMode: 'minimal',
+  contentStyle: { backgroundColor: colors.background },
+};
+
+/** Portrait up and down only; the request is not awaited. */
+function lockPortrait(): void {
+  if (Platform.OS === 'web') return;
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+}
+
+export interface RootViewProps {
+  /** The first screen, once known; until then an empty page stands. */
+  first: { name: keyof RootParamList; params?: object } | null;
+}
+
+/** The app's frame: the route stack with the popups and the toast above it. */
+export function RootView({ first }: RootViewProps) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.frame}>
+          <StatusBar style="dark" translucent backgroundColor="transparent" />
+          {first ? (
+            <NavigationContainer ref={navigationRef} theme={theme}>
+              <Stack.Navigator initialRouteName={first.name} screenOptions={screenOptions}>
+                {routes.map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    component={route.component}
+                    options={route.options}
+                    initialParams={route.name === first.name ? first.params : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          ) : (
+            <View style={styles.empty} />
+          )}
+          <PopupHost />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function QwbbApp() {
+  const [first, setFirst] = useState<RootViewProps['first']>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    try {
+      const { wechatAppId, universalLink } = config();
+      void wechat.register(wechatAppId, universalLink).catch(() => {});
+    } catch {
+      // settings are checked at build time; a registration failure changes nothing here
+    }
+    AppJpush.startUp();
+    let logged = false;
+    SpUtil.getString(Constant.tokenKey)
+      .then((token) => {
+        logged = !!token;
+      })
+      .catch(() => {})
+      .finally(() => setFirst({ name: logged ? 'HomePage' : 'Login' }));
+  }, []);
+
+  return <RootView first={first} />;
+}
+
+/** The entry point. */
+export function main(): void {
+  lockPortrait();
+  if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = APP_LOCALE;
+  registerRootComponent(QwbbApp);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#DDDDDD' : colors.white },
+  frame: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? WEB_FRAME_WIDTH : undefined,
+    alignSelf: 'center',
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+  },
+  empty: { flex: 1, backgroundColor: colors.white },
+});

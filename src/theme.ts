@@ -1,0 +1,20 @@
+// Colours of the app.
+export const colors = {
+  brand: '#E60012',
+  brandFaded: 'rgba(230,0,18,0.235)',
+  brandHalf: 'rgba(230,0,18,0.5)',
+  background: '#F4F4F4',
+  white: '#FFFFFF',
+  black: '#000000',
+  text: '#333333',
+  textTitle: 'rgba(0,0,0,0.784)',
+  icon: 'rgba(0,0,0,0.54)',
+  grey: '#999999',
+  greyDark: '#666666',
+  rule: '#E5E5E5',
+  link: '#007AFF',
+  toastLong: 'rgba(0,0,0,0.5)',
+  toastShort: 'rgba(0,0,0,0.596)',
+  dim: 'rgba(0,0,0,0.298)',
+  dimLight: 'rgba(0,0,0,0.118)',
+} as const;

@@ -1,0 +1,145 @@
+// The one client of the service. Replies are the envelope {"code", "msg", "data"}; failures never
+// reach callers as exceptions: a failed call answers the failure map, a success status other than
+// 200 answers null. A reply with code 1003 removes the stored token and announces the expired login
+// once on the event bus, until a reply with code 0 re-arms the announcement.
+import { AxiosError, create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
+import { Mutex } from 'async-mutex';
+
+import { Constant } from '@/common/common';
+import { type Json, type JsonMap, parseJson, stringifyJson } from '@/common/json';
+import { debugPrint } from '@/common/log';
+import { isMap } from '@/common/record';
+import { config } from '@/config';
+
+import { SpUtil } from './SpUtil';
+import { ToastUtil } from './tosat';
+
+/** What a request answers: the decoded envelope, the failure map, or null for a reply without body. */
+export type HttpReply = JsonMap | null;
+
+export type QueryMap = Record<string, string | number | boolean | null | undefined>;
+
+/** The reply of a failed call; it has no "code", so a test for code 0 fails on it. */
+export function failureMap(): JsonMap {
+  return { res: 1001, msg: '服务器错误' };
+}
+
+class ReplyFormatError extends Error {}
+
+const EXPIRED_CODE = 1003;
+
+function describe(error: unknown): string {
+  if (error instanceof AxiosError && error.response) return `Http status error [${error.response.status}]`;
+  if (error instanceof Error) return error.message;
+  return '';
+}
+
+function decodeBody(response: AxiosResponse): Json | string | undefined {
+  const type = String(response.headers['content-type'] ?? '');
+  const body: unknown = response.data;
+  if (typeof body !== 'string') return body as Json | undefined;
+  if (!/application\/json/i.test(type)) return body;
+  try {
+    return parseJson(body);
+  } catch {
+    return body;
+  }
+}
+
+export class Http {
+  static _dio: AxiosInstance | null = null;
+  static readonly _lock = new Mutex();
+  static _eventSginout = false;
+
+  private static createClient(): AxiosInstance {
+    const client = createAxios({
+      baseURL: config().serviceHost,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      responseType: 'text',
+      transformRequest: [(data: unknown) => (data === undefined ? data : stringifyJson(data))],
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => (status >= 200 && status < 300) || status === 304,
+      maxRedirects: 5,
+      timeout: 0,
+    });
+    client.interceptors.request.use((request) => request);
+    client.interceptors.response.use(Http.checkReply);
+    client.interceptors.response.use(undefined, Http.showError);
+    return client;
+  }
+
+  /** The reply check: decodes the body and watches for an expired login. */
+  private static checkReply(response: AxiosResponse): AxiosResponse {
+    response.data = decodeBody(response);
+    debugPrint('网络请求状态 statusCode:', response.status);
+    debugPrint(response.data);
+    if (response.status !== 200) return response;
+    if (!isMap(response.data)) throw new ReplyFormatError('服务器返回的数据格式错误');
+    const code = response.data.code;
+    if (code === EXPIRED_CODE) {
+      void SpUtil.remove(Constant.tokenKey);
+      if (!Http._eventSginout) {
+        Http._eventSginout = true;
+        Constant.eventBus.fireText(Constant.tokenKey);
+      }
+    } else if (code === 0) {
+      Http._eventSginout = false;
+    }
+    return response;
+  }
+
+  /** The error toast: every failed call shows its description briefly. */
+  private static showError(error: unknown): Promise<never> {
+    ToastUtil.showShort(describe(error));
+    return Promise.reject(error);
+  }
+
+  static async getDio(): Promise<AxiosInstance> {
+    if (!Http._dio) {
+      await Http._lock.runExclusive(() => {
+        Http._dio ??= Http.createClient();
+      });
+    }
+    const client = Http._dio as AxiosInstance;
+    if (client.defaults.headers.common.token === undefined) {
+      const token = await SpUtil.getString(Constant.tokenKey);
+      if (token) client.defaults.headers.common.token = token;
+    }
+    return client;
+  }
+
+  static async resetDio(): Promise<void> {
+    await Http._lock.runExclusive(() => {
+      Http._dio = null;
+    });
+  }
+
+  static get(path: string, queryParam?: QueryMap): Promise<HttpReply> {
+    return Http.send((client) => client.get(path, { params: queryParam }));
+  }
+
+  /** Posts `fromData` as JSON; without a body the request goes out as a GET of the path. */
+  static post(path: string, fromData?: object): Promise<HttpReply> {
+    return Http.send((client) => (fromData === undefined ? client.get(path) : client.post(path, fromData)));
+  }
+
+  private static async send(request: (client: AxiosInstance) => Promise<AxiosResponse>): Promise<HttpReply> {
+    try {
+      const response = await request(await Http.getDio());
+      return response.status === 200 ? (response.data as JsonMap) : null;
+    } catch (error) {
+      debugPrint('网络请求错误', describe(error));
+      return failureMap();
+    }
+  }
+}
+
+/** True when a reply is an envelope with code 0. */
+export function isOk(reply: HttpReply): reply is JsonMap {
+  return reply !== null && reply.code === 0;
+}
+
+/** The "msg" of a reply, or "" when it has none. */
+export function replyMsg(reply: HttpReply): string {
+  return reply !== null && typeof reply.msg === 'string' ? reply.msg : '';
+}

@@ -1,0 +1,28 @@
+// Platform modules that cannot run under Jest get their package's own mock or an in-memory fake.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
+jest.mock('@/platform/appInfo', () => require('./fakes/appInfo'));
+
+// The service is reached over real HTTP: axios takes Node's http adapter when no XHR is present.
+delete global.XMLHttpRequest;
+
+// Debug prints of the client stay out of the test output unless asked for.
+if (!process.env.SHOW_DEBUG_PRINTS) jest.spyOn(console, 'log').mockImplementation(() => {});
+
+const { Image } = require('react-native');
+Image.getSize = (_uri, success) => success?.(100, 100);
+Image.getSizeWithHeaders = (_uri, _headers, success) => success?.(100, 100);
