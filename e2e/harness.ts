@@ -12,8 +12,8 @@ import { loadEnvFile } from '../scripts/env';
 
 export const ROOT = join(__dirname, '..');
 export const WEB_DIR = join(ROOT, 'dist-e2e');
-/** The port the e2e web build is made for. */
-export const E2E_PORT = 18848;
+/** The port the e2e web build is made for (E2E_PORT, when several builds run side by side). */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 18848);
 export const E2E_HOST = `http://127.0.0.1:${E2E_PORT}`;
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 

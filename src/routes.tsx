@@ -6,8 +6,9 @@ import { screenGone } from '@/common/nav';
 import { homeScreens, type HomeParams } from '@/ui/home/screens';
 import { laterScreens, type LaterParams } from '@/ui/later/screens';
 import { loginScreens, type LoginParams } from '@/ui/login/screens';
+import { myScreens, type MyParams } from '@/ui/my/screens';
 
-export type RootParamList = LoginParams & HomeParams & LaterParams;
+export type RootParamList = LoginParams & HomeParams & MyParams & LaterParams;
 
 export type ScreenProps<K extends keyof RootParamList> = NativeStackScreenProps<RootParamList, K>;
 
@@ -30,7 +31,7 @@ function tracked(Screen: ScreenEntry['component']) {
   return TrackedScreen;
 }
 
-const tables: ScreenTable<Partial<RootParamList>>[] = [loginScreens, homeScreens, laterScreens];
+const tables: ScreenTable<Partial<RootParamList>>[] = [loginScreens, homeScreens, myScreens, laterScreens];
 
 export const routes: {
   name: keyof RootParamList;

@@ -2,6 +2,10 @@
 import type { Router } from '../router';
 
 import { accountRoutes } from './account';
+import { homeRoutes } from './home';
+import { loginRoutes } from './login';
+import { myRoutes } from './my';
+import { sharedRoutes } from './shared';
 import { uploadRoutes } from './upload';
 
 export interface RouteSettings {
@@ -15,4 +19,8 @@ export interface RouteSettings {
 export function registerRoutes(r: Router, settings: RouteSettings): void {
   accountRoutes(r);
   uploadRoutes(r, settings.uploadApk, settings.baseUrl);
+  sharedRoutes(r, settings);
+  loginRoutes(r, settings);
+  homeRoutes(r, settings);
+  myRoutes(r, settings);
 }

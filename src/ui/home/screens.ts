@@ -1,5 +1,4 @@
-// Screens of the home page, messages, the personal centre, settings and help.
-import type { UserInfo } from '@/common/app';
+// Screens of the home page and messages.
 import type { ScreenTable } from '@/routes';
 import { HomePage } from '@/ui/home_page';
 import { plainScreen } from '@/ui/widgets/PlainScreen';
@@ -7,31 +6,9 @@ import { plainScreen } from '@/ui/widgets/PlainScreen';
 export type HomeParams = {
   HomePage: undefined;
   Message: undefined;
-  My: undefined;
-  AccountSeting: { user: UserInfo };
-  Attention: undefined;
-  Employees: undefined;
-  AddEmployee: undefined;
-  EmployeeDtl: { id: number };
-  Setting: undefined;
-  AboutUs: undefined;
-  ShareApp: undefined;
-  Help: undefined;
-  HelpDtl: { id: number };
 };
 
 export const homeScreens: ScreenTable<HomeParams> = {
   HomePage: { component: HomePage, options: { headerShown: false } },
   Message: { component: plainScreen('消息') },
-  My: { component: plainScreen('个人中心') },
-  AccountSeting: { component: plainScreen('账号设置') },
-  Attention: { component: plainScreen('我的关注') },
-  Employees: { component: plainScreen('人员管理') },
-  AddEmployee: { component: plainScreen('添加人员') },
-  EmployeeDtl: { component: plainScreen('人员详情') },
-  Setting: { component: plainScreen('设置') },
-  AboutUs: { component: plainScreen('关于我们') },
-  ShareApp: { component: plainScreen('分享APP') },
-  Help: { component: plainScreen('帮助中心') },
-  HelpDtl: { component: plainScreen('') },
 };

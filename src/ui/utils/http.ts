@@ -13,6 +13,7 @@ import { config } from '@/config';
 
 import { SpUtil } from './SpUtil';
 import { ToastUtil } from './tosat';
+import { type PickedImage, type UploadBucket, uploadImage } from './upload';
 
 /** What a request answers: the decoded envelope, the failure map, or null for a reply without body. */
 export type HttpReply = JsonMap | null;
@@ -121,6 +122,11 @@ export class Http {
   /** Posts `fromData` as JSON; without a body the request goes out as a GET of the path. */
   static post(path: string, fromData?: object): Promise<HttpReply> {
     return Http.send((client) => (fromData === undefined ? client.get(path) : client.post(path, fromData)));
+  }
+
+  /** Uploads one picture into a bucket of the image host: its reply, or null when the upload failed. */
+  static uploadimages(bucket: UploadBucket, picture: PickedImage): Promise<JsonMap | null> {
+    return uploadImage(bucket, picture);
   }
 
   private static async send(request: (client: AxiosInstance) => Promise<AxiosResponse>): Promise<HttpReply> {
