@@ -130,7 +130,7 @@ export async function startService(options: StartOptions = {}): Promise<ServiceH
     const url = new URL(req.url ?? '/', 'http://service');
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
-    const api = path.startsWith('/app/') || path === '/image/do-up';
+    const api = path.startsWith('/app/') || router.hasPath(path);
 
     if (!api) {
       const image = method === 'GET' ? storedImage(db, path) : undefined;
