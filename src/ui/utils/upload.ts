@@ -1,5 +1,14 @@
-// Picture upload: a signature from the service, then the multipart post to the image host.
-import type { JsonMap } from '@/common/json';
+// Picture upload: a signature from the service, then the multipart post to the image host through a
+// client of its own (no token header, no reply check, no error toast).
+import { create as createAxios } from 'axios';
+
+import { type JsonMap, parseJson } from '@/common/json';
+import { debugPrint } from '@/common/log';
+import { isMap, map, str } from '@/common/record';
+import { config } from '@/config';
+import { multipartBody } from '@/platform/formFile';
+
+import { Http, isOk } from './http';
 
 export type UploadBucket = 'ageent-voucher' | 'agent-cert' | 'agent-qrcode';
 
@@ -13,6 +22,57 @@ export interface PickedImage {
   file?: Blob;
 }
 
-export async function uploadImage(_bucket: UploadBucket, _picture: PickedImage): Promise<JsonMap | null> {
-  return null;
+/** The file name of a path or address: its last segment. */
+export function lastSegment(path: string): string {
+  const clean = path.split(/[?#]/)[0];
+  return clean.slice(clean.lastIndexOf('/') + 1);
+}
+
+function textOf(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/**
+ * Uploads one picture into a bucket: the image host's reply {"Code", "Result": {"url"}} on HTTP 200,
+ * null otherwise (a refused signature, a failed or other reply).
+ */
+export async function uploadImage(bucket: UploadBucket, picture: PickedImage): Promise<JsonMap | null> {
+  const signature = await Http.get(`/app/v2/upload/signature?apk=${config().uploadApk}`);
+  if (!isOk(signature)) return null;
+  const data = map(signature, 'data');
+  try {
+    debugPrint(picture.uri);
+    const fields: [string, string][] = [];
+    for (const [name, value] of [
+      ['apk', config().uploadApk],
+      ['bucket', bucket],
+      ['signature', data.Signature],
+      ['StartTime', data.StartTime],
+      ['EndTime', data.EndTime],
+    ] as const) {
+      const text = textOf(value);
+      if (text !== undefined) fields.push([name, text]);
+    }
+    const onDisk = picture.uri.startsWith('file:') || picture.uri.startsWith('/');
+    const name = onDisk ? lastSegment(picture.uri) : picture.name || lastSegment(picture.uri);
+    const body = multipartBody(fields, { ...picture, name }, 'application/octet-stream');
+    const client = createAxios({ baseURL: config().imageHost, responseType: 'text' });
+    const response = await client.post('/image/do-up', body.data, {
+      headers: body.headers,
+      transformResponse: [(text: unknown) => text],
+    });
+    debugPrint(response.data);
+    if (response.status !== 200) return null;
+    const reply: unknown = typeof response.data === 'string' ? parseJson(response.data) : response.data;
+    return isMap(reply) ? reply : null;
+  } catch (error) {
+    debugPrint('网络请求错误', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
+
+/** The stored picture's address of a successful upload, or "" when it failed or was refused. */
+export function uploadedUrl(reply: JsonMap | null): string {
+  return reply !== null && reply.Code === 0 ? str(map(reply, 'Result'), 'url') : '';
 }
