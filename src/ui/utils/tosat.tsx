@@ -80,6 +80,7 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFillObject,
+    zIndex: 20,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,

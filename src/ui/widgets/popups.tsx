@@ -84,10 +84,14 @@ export function PopupHost() {
   return (
     <>
       {list.map((entry) => (
-        <View key={entry.handle.id} style={StyleSheet.absoluteFill}>
+        <View key={entry.handle.id} style={styles.layer}>
           {entry.render()}
         </View>
       ))}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
+});
