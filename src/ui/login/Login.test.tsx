@@ -12,6 +12,8 @@ import { passwordDigest } from './passwordDigest';
 jest.mock('@/platform/device', () => jest.requireActual('../../../test/fakes/device'));
 
 const service = startTestService();
+// the toast's timer must not outlive the file
+afterAll(() => ToastUtil.cancel());
 
 const WANG = '13800000001';
 const typeMobile = (text: string) =>

@@ -16,6 +16,8 @@ jest.mock('@/platform/random', () => jest.requireActual('../../../test/fakes/ran
 jest.mock('@/platform/device', () => jest.requireActual('../../../test/fakes/device'));
 
 const service = startTestService();
+// the toast's timer must not outlive the file
+afterAll(() => ToastUtil.cancel());
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

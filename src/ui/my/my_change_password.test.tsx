@@ -7,6 +7,8 @@ import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 
 const service = startTestService();
+// the toast's timer must not outlive the file
+afterAll(() => ToastUtil.cancel());
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);

@@ -11,6 +11,8 @@ import { certificationView } from './reg_id_certification';
 jest.mock('@/ui/widgets/ImageSheet', () => jest.requireActual('../../../test/fakes/imageSheet'));
 
 const service = startTestService();
+// the toast's timer must not outlive the file
+afterAll(() => ToastUtil.cancel());
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

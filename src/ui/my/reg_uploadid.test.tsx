@@ -9,6 +9,8 @@ import { signInAs, startTestService } from '../../../test/service';
 jest.mock('@/ui/widgets/ImageSheet', () => jest.requireActual('../../../test/fakes/imageSheet'));
 
 const service = startTestService();
+// the toast's timer must not outlive the file
+afterAll(() => ToastUtil.cancel());
 
 const TILES = ['上传营业执照', '上传开户许可', '上传身份证正面', '上传身份证背面'];
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
