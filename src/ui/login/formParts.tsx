@@ -1,0 +1,190 @@
+// The pieces the sign-in forms share: the page that closes the keyboard on a tap beside the fields,
+// the underlined field row, the red bar button and the small field icons.
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { colors } from '@/theme';
+import { ScreenUtil } from '@/ui/utils/screen';
+import { FromSmsCode, requestSmsCode, type SmsCaptchaTypeValue } from '@/ui/widgets/smscode';
+import { Input, Txt } from '@/ui/widgets/Txt';
+
+/**
+ * A white form page. A tap that no field or button takes closes the keyboard; `scroll` false keeps
+ * the page still.
+ */
+export function FormPage({ children, scroll = true }: { children: ReactNode; scroll?: boolean }) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      scrollEnabled={scroll}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export interface FieldProps extends TextInputProps {
+  /** Drawn before the field. */
+  icon?: ReactNode;
+  /** Drawn at the row's right end (the SMS-code button). */
+  trailing?: ReactNode;
+}
+
+/** A one-line field underlined by a thin rule, with no border of its own and no length limit. */
+export function UnderlinedField({ icon, trailing, style, ...input }: FieldProps) {
+  const s = sized();
+  return (
+    <View style={[styles.row, s.row]}>
+      {icon ? <View style={s.icon}>{icon}</View> : null}
+      <Input
+        returnKeyType="done"
+        placeholderTextColor={colors.grey}
+        style={[styles.input, s.input, style]}
+        {...input}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+export interface MobileFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** What the SMS code is asked for. */
+  type: SmsCaptchaTypeValue;
+  /** The form's text for an empty or malformed number. */
+  badNumberText: string;
+  icon?: ReactNode;
+  /** Whether the SMS-code button stands at the row's end. */
+  withCode?: boolean;
+}
+
+/** The mobile-number row with the SMS-code button, which asks for a code for the number typed. */
+export function MobileField({
+  value,
+  onChangeText,
+  type,
+  badNumberText,
+  icon,
+  withCode = true,
+}: MobileFieldProps) {
+  return (
+    <UnderlinedField
+      icon={icon}
+      placeholder="请输入手机号码"
+      keyboardType="phone-pad"
+      value={value}
+      onChangeText={onChangeText}
+      trailing={
+        withCode ? (
+          <FromSmsCode
+            countDown={60}
+            onTapCallBack={(start) => void requestSmsCode(value, type, badNumberText, start)}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+export interface RedBarProps {
+  label: string;
+  onPress: () => void;
+  /** The bar's colour; the brand red unless it shows a state. */
+  color?: string;
+  /** Width in design units; the whole row when absent. */
+  width?: number;
+  /** Space above the bar, in design units. */
+  top?: number;
+}
+
+/** The red button with fully rounded ends. */
+export function RedBar({ label, onPress, color = colors.brand, width, top = 80 }: RedBarProps) {
+  const s = sized();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        s.bar,
+        { backgroundColor: color, marginTop: ScreenUtil.h(top) },
+        width !== undefined ? { width: ScreenUtil.w(width) } : null,
+      ]}
+    >
+      <Txt style={s.barText}>{label}</Txt>
+    </Pressable>
+  );
+}
+
+const stroke = { stroke: colors.greyDark, strokeWidth: 1.6, fill: 'none' } as const;
+
+function Glyph({ children }: { children: ReactNode }) {
+  const size = ScreenUtil.w(36);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {children}
+    </Svg>
+  );
+}
+
+export function PhoneIcon() {
+  return (
+    <Glyph>
+      <Rect x={6} y={2} width={12} height={20} rx={2} {...stroke} />
+      <Circle cx={12} cy={18.5} r={1} fill={colors.greyDark} />
+    </Glyph>
+  );
+}
+
+export function LockIcon() {
+  return (
+    <Glyph>
+      <Rect x={4.5} y={10} width={15} height={11} rx={2} {...stroke} />
+      <Path d="M8 10V7a4 4 0 0 1 8 0v3" {...stroke} />
+      <Circle cx={12} cy={15.5} r={1.3} fill={colors.greyDark} />
+    </Glyph>
+  );
+}
+
+/** A form's texts, one per field, and the props that tie a field to its text. */
+export function useFormTexts<K extends string>(initial: Record<K, string>) {
+  const [form, setForm] = useState(initial);
+  const field = (key: K) => ({
+    value: form[key],
+    onChangeText: (text: string) => setForm((old) => ({ ...old, [key]: text })),
+  });
+  return { form, field };
+}
+
+/** Sizes on the design canvas, taken at render time. */
+function sized() {
+  return StyleSheet.create({
+    row: { minHeight: ScreenUtil.h(96), marginTop: ScreenUtil.h(16) },
+    icon: { marginRight: ScreenUtil.w(20) },
+    input: { fontSize: ScreenUtil.sp(30), paddingVertical: ScreenUtil.h(16) },
+    bar: {
+      height: ScreenUtil.w(88),
+      borderRadius: ScreenUtil.w(44),
+      alignItems: 'center',
+      justifyContent: 'center',
+      alignSelf: 'center',
+      width: '100%',
+    },
+    barText: { color: colors.white, fontSize: ScreenUtil.sp(32) },
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  input: { flex: 1, color: colors.text, borderWidth: 0, padding: 0 },
+});

@@ -1,0 +1,170 @@
+// The company's certification documents: four photos, each sent to the image host as soon as it is
+// picked; "提交" sends their four addresses once all are stored.
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { closeScreen } from '@/common/nav';
+import type { ScreenProps } from '@/routes';
+import { colors } from '@/theme';
+import { RedBar } from '@/ui/login/formParts';
+import { useAlive } from '@/ui/login/useAlive';
+import { Http, isOk, replyMsg } from '@/ui/utils/http';
+import { ScreenUtil } from '@/ui/utils/screen';
+import { ToastUtil } from '@/ui/utils/tosat';
+import { type PickedImage, uploadedUrl } from '@/ui/utils/upload';
+import { ImageSheet } from '@/ui/widgets/ImageSheet';
+import { Progress } from '@/ui/widgets/progress';
+import { Txt } from '@/ui/widgets/Txt';
+
+type DocumentKey = 'LicenseUrl' | 'BankPermUrl' | 'IDCardUpUrl' | 'IDCardBelowUrl';
+
+interface Tile {
+  icon: ImageSourcePropType;
+  title: string;
+  title2: string;
+  textColor2: string;
+  /** The key under which the tile's address is sent. */
+  model: DocumentKey;
+  /** The stored picture's address; "" while none is stored. */
+  url: string;
+  loadding: boolean;
+}
+
+const SECOND_LINE = 'rgba(0,0,0,0.54)';
+
+function freshTiles(): Tile[] {
+  const tile = (icon: ImageSourcePropType, title: string, model: DocumentKey): Tile => ({
+    icon,
+    title,
+    title2: '(请加盖公章)',
+    textColor2: SECOND_LINE,
+    model,
+    url: '',
+    loadding: false,
+  });
+  return [
+    tile(require('../../../assets/upload_businessLicense.png'), '上传营业执照', 'LicenseUrl'),
+    tile(require('../../../assets/upload_opensAccountLicence.png'), '上传开户许可', 'BankPermUrl'),
+    tile(require('../../../assets/upload_facadeOfIDcard.png'), '上传身份证正面', 'IDCardUpUrl'),
+    tile(require('../../../assets/upload_backOfIDcard.png'), '上传身份证背面', 'IDCardBelowUrl'),
+  ];
+}
+
+type UploadOutcome = { ok: true; url: string } | { ok: false; url: '' };
+
+async function uploadImage(picture: PickedImage): Promise<UploadOutcome> {
+  const url = uploadedUrl(await Http.uploadimages('agent-cert', picture));
+  return url ? { ok: true, url } : { ok: false, url: '' };
+}
+
+export function UpLoadID({ route }: ScreenProps<'UpLoadID'>) {
+  const [tiles, setTiles] = useState(freshTiles);
+  // the one body the submission sends, filled in as the pictures are stored
+  const body = useRef<Record<DocumentKey, string>>({
+    LicenseUrl: '',
+    BankPermUrl: '',
+    IDCardUpUrl: '',
+    IDCardBelowUrl: '',
+  });
+  const alive = useAlive();
+  const ready = tiles.every((tile) => tile.url !== '');
+  const s = sized();
+
+  const change = (index: number, fields: Partial<Tile>) =>
+    setTiles((old) => old.map((tile, i) => (i === index ? { ...tile, ...fields } : tile)));
+
+  const pick = (index: number) =>
+    ImageSheet.open({
+      callback: (picture) => {
+        change(index, { loadding: true });
+        void uploadImage(picture).then((outcome) => {
+          if (!alive.current) return;
+          if (outcome.ok) {
+            body.current[tiles[index].model] = outcome.url;
+            change(index, { url: outcome.url, loadding: false });
+          } else {
+            change(index, { loadding: false });
+          }
+        });
+      },
+    });
+
+  const submit = async () => {
+    if (!ready) return;
+    void Progress.show();
+    const reply = await Http.post('/app/v2/verification/addcertpic', body.current);
+    void Progress.hide();
+    if (reply === null) return;
+    ToastUtil.showLong(replyMsg(reply));
+    if (isOk(reply) && alive.current) closeScreen(route);
+  };
+
+  return (
+    <View style={[styles.page, s.page]}>
+      <Txt style={[styles.hint, s.hint]}>上传证件照后等待审核。</Txt>
+      <View style={styles.grid}>
+        {tiles.map((tile, index) => (
+          <Pressable
+            key={tile.model}
+            accessibilityRole="button"
+            accessibilityLabel={tile.title}
+            onPress={() => pick(index)}
+            style={[styles.tile, s.tile]}
+          >
+            <Image
+              source={tile.url === '' ? tile.icon : { uri: tile.url }}
+              resizeMode="cover"
+              style={s.picture}
+            />
+            <Txt style={[styles.title, s.title]}>{tile.title}</Txt>
+            <Txt style={[s.title2, { color: tile.textColor2 }]}>{tile.title2}</Txt>
+            {tile.loadding ? (
+              <View style={styles.uploading} testID={`uploading-${tile.model}`}>
+                <ActivityIndicator color={colors.white} size={Platform.OS === 'ios' ? 'small' : 'large'} />
+              </View>
+            ) : null}
+          </Pressable>
+        ))}
+      </View>
+      <RedBar
+        label="提交"
+        color={ready ? colors.brand : colors.brandFaded}
+        onPress={() => void submit()}
+        width={560}
+      />
+    </View>
+  );
+}
+
+function sized() {
+  return StyleSheet.create({
+    page: { padding: ScreenUtil.w(30) },
+    hint: { fontSize: ScreenUtil.sp(26), marginBottom: ScreenUtil.h(30) },
+    tile: { width: ScreenUtil.w(330), paddingVertical: ScreenUtil.h(24), marginBottom: ScreenUtil.w(30) },
+    picture: { width: ScreenUtil.w(260), height: ScreenUtil.w(170), borderRadius: ScreenUtil.w(6) },
+    title: { fontSize: ScreenUtil.sp(28), marginTop: ScreenUtil.h(16) },
+    title2: { fontSize: ScreenUtil.sp(24), marginTop: ScreenUtil.h(6) },
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  hint: { color: colors.grey },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: { backgroundColor: colors.background, alignItems: 'center', borderRadius: 6, overflow: 'hidden' },
+  title: { color: colors.text, fontWeight: '600' },
+  uploading: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,128 @@
+// The SMS-code button of the login, registration, password-reset and WeChat-binding forms, and the
+// one SMS-code request they all send. The button hands its screen a start function on a tap; the
+// screen calls it once the service has accepted the request, and the button then counts down the
+// seconds before another code may be asked for.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Cryptor } from '@/common/cryptor';
+import { debugPrint } from '@/common/log';
+import { colors } from '@/theme';
+import { Http, isOk, replyMsg } from '@/ui/utils/http';
+import { RegexUtil } from '@/ui/utils/RegexUtil';
+import { ScreenUtil } from '@/ui/utils/screen';
+import { ToastUtil } from '@/ui/utils/tosat';
+
+import { Progress } from './progress';
+import { Txt } from './Txt';
+
+/** The "Type" of an SMS-code request: which form asks for the code. */
+export const SmsCaptchaType = {
+  passwordReset: 0,
+  registration: 1,
+  bindWeChat: 2,
+  login: 3,
+} as const;
+export type SmsCaptchaTypeValue = (typeof SmsCaptchaType)[keyof typeof SmsCaptchaType];
+
+const FRESH = '获取验证码';
+const AGAIN = '重新获取';
+const counting = (seconds: number) => `已发送(${seconds}s)`;
+
+export interface FromSmsCodeProps {
+  /** Length of the countdown in seconds. */
+  countDown: number;
+  /** Called on a tap with the function that starts the countdown. */
+  onTapCallBack?: (start: () => void) => void;
+}
+
+export function FromSmsCode({ countDown, onTapCallBack }: FromSmsCodeProps) {
+  const [label, setLabel] = useState(FRESH);
+  const [available, setAvailable] = useState(true);
+  const remaining = useRef(countDown);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const alive = useRef(true);
+
+  const cancelTimer = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      cancelTimer();
+    };
+  }, [cancelTimer]);
+
+  const tick = useCallback(() => {
+    debugPrint(remaining.current);
+    if (remaining.current === 0) {
+      cancelTimer();
+      remaining.current = countDown;
+      setLabel(AGAIN);
+      setAvailable(true);
+      return;
+    }
+    remaining.current -= 1;
+    setLabel(counting(remaining.current));
+  }, [cancelTimer, countDown]);
+
+  // a second start while counting keeps the one countdown that runs
+  const start = useCallback(() => {
+    if (!alive.current || timer.current !== null) return;
+    setAvailable(false);
+    timer.current = setInterval(tick, 1000);
+    setLabel(counting(remaining.current));
+  }, [tick]);
+
+  const s = sized();
+  if (!available) return <Txt style={[s.label, styles.waiting]}>{label}</Txt>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        if (onTapCallBack && remaining.current === countDown) onTapCallBack(start);
+      }}
+    >
+      <Txt style={s.label}>{`  ${label}`}</Txt>
+    </Pressable>
+  );
+}
+
+/**
+ * Asks the service to send a code to `mobile`, the payload encrypted; on acceptance starts the
+ * button's countdown. A bad number gets the form's own text and sends nothing.
+ */
+export async function requestSmsCode(
+  mobile: string,
+  type: SmsCaptchaTypeValue,
+  badNumberText: string,
+  start: () => void,
+): Promise<void> {
+  if (!RegexUtil.isMobile(mobile)) {
+    ToastUtil.showLong(badNumberText);
+    return;
+  }
+  let data: string;
+  try {
+    data = await Cryptor.aesEncrypt({ Mobile: mobile, Type: type });
+  } catch (error) {
+    debugPrint('短信验证码加密失败', error instanceof Error ? error.message : String(error));
+    return;
+  }
+  void Progress.show();
+  const reply = await Http.post('/app/v2/common/getsmscaptcha', { Data: data });
+  void Progress.hide();
+  if (reply === null) return;
+  ToastUtil.showLong(replyMsg(reply));
+  if (isOk(reply)) start();
+}
+
+/** Sizes on the design canvas, taken at render time. */
+function sized() {
+  return StyleSheet.create({ label: { fontSize: ScreenUtil.sp(28), color: colors.text } });
+}
+
+const styles = StyleSheet.create({ waiting: { color: colors.grey } });
