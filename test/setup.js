@@ -15,6 +15,7 @@ jest.mock(
 
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('@/platform/formFile', () => require('./fakes/formFile'));
+jest.mock('@/platform/random', () => require('./fakes/random'));
 jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('@/platform/appInfo', () => require('./fakes/appInfo'));
 

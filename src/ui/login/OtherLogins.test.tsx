@@ -12,7 +12,6 @@ import { renderScreen } from '../../../test/render';
 import { startTestService } from '../../../test/service';
 
 jest.mock('@/common/wechat', () => jest.requireActual('../../../test/fakes/wechat'));
-jest.mock('@/platform/random', () => jest.requireActual('../../../test/fakes/random'));
 jest.mock('@/platform/device', () => jest.requireActual('../../../test/fakes/device'));
 
 const service = startTestService();
