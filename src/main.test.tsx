@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Constant } from '@/common/common';
 import { SpUtil } from '@/ui/utils/SpUtil';
@@ -14,5 +14,7 @@ describe('start-up', () => {
     else await SpUtil.putString(Constant.tokenKey, token);
     renderApp();
     expect(await screen.findByText(text)).toBeTruthy();
+    // let the first screen's own start-up calls answer inside the test
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });

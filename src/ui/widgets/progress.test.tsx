@@ -7,7 +7,7 @@ import { Txt } from './Txt';
 
 describe('Progress', () => {
   beforeEach(() => {
-    renderScreen('Login');
+    renderScreen('Registered');
   });
   afterEach(async () => {
     await act(() => Progress.hide());
