@@ -1,6 +1,6 @@
 // The header card of the home page: who is signed in and the four counts, and under the card the
 // quick links to the estates, the hot estates, the on-site staff and the channel counsellor.
-import { Image, ImageBackground, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserInfo } from '@/common/app';
 import { push } from '@/common/nav';
@@ -49,12 +49,8 @@ export function HomeTop({ user, tongji }: { user: UserInfo; tongji: JsonMap }) {
   const sp = ScreenUtil.sp;
   return (
     <View style={[styles.section, { paddingHorizontal: w(30), paddingTop: w(20) }]}>
-      <ImageBackground
-        source={background}
-        resizeMode="cover"
-        style={[styles.card, { borderRadius: w(16), padding: w(36) }]}
-        imageStyle={{ borderRadius: w(16) }}
-      >
+      <View style={[styles.card, { borderRadius: w(16), padding: w(36) }]}>
+        <Image source={background} resizeMode="cover" style={styles.background} />
         <Pressable style={styles.row} onPress={() => void push('My')}>
           <Image source={avatar} style={{ width: w(110), height: w(110), borderRadius: w(55) }} />
           <View style={[styles.userText, { marginLeft: w(24) }]}>
@@ -79,7 +75,7 @@ export function HomeTop({ user, tongji }: { user: UserInfo; tongji: JsonMap }) {
             </View>
           ))}
         </View>
-      </ImageBackground>
+      </View>
       <View style={[styles.links, { paddingVertical: w(30) }]}>
         {QUICK_LINKS.map((link) => (
           <Pressable key={link.title} style={styles.column} onPress={() => openLink(link, user)}>
@@ -94,7 +90,9 @@ export function HomeTop({ user, tongji }: { user: UserInfo; tongji: JsonMap }) {
 
 const styles = StyleSheet.create({
   section: { backgroundColor: colors.white },
-  card: { overflow: 'hidden' },
+  // the brand red stands under the picture, so that the white texts read while it loads
+  card: { overflow: 'hidden', backgroundColor: colors.brand },
+  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   userText: { flex: 1 },
   white: { color: colors.white },
