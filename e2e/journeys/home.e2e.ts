@@ -2,6 +2,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { homeState } from '../../devservice/routes/home';
 import { journey, withBrowser } from '../harness';
 
 withBrowser();
@@ -19,6 +20,12 @@ test('the home page shows the counts and recommended estates; messages switch ta
     for (const count of ['128', '46', '12', '97']) await page.getByText(count, { exact: true }).waitFor();
     for (const estate of ['青梧花园', '澜石汇居', '星河湾半岛']) await page.getByText(estate).waitFor();
     await page.getByRole('button', { name: '客服中心' }).waitFor();
+
+    // the page reloads when the network comes back
+    homeState(service.db).counts.set(1, { TotalCounts: 129, DkCounts: 46, CJCounts: 12, ClientCounts: 97 });
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await page.getByText('129', { exact: true }).waitFor();
 
     await page.getByText('消息', { exact: true }).click();
     await page.getByText('客户张先生（青梧花园）已报备成功，请在保护期内带客到访。').waitFor();

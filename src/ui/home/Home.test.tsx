@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { Constant } from '@/common/common';
 import { navigationRef } from '@/common/nav';
@@ -89,6 +89,8 @@ describe('the dashboard', () => {
     expect(screen.getAllByText('0')).toHaveLength(4);
     expect(screen.queryByText('没有推荐楼盘')).toBeNull();
     expect(screen.queryByTestId('modal-progress-barrier')).toBeNull();
+    // the overlay is gone, so the spinner left is the recommendations'
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     expect(tileTitles()).toEqual([...FIXED, '油补项目', '我的油补', '数据监管']);
   });
 
@@ -116,25 +118,34 @@ describe('tiles and cards', () => {
     await settle();
   });
 
-  const combinations = [0, 1].flatMap((IsOpen) =>
-    [0, 1].flatMap((IsManager) =>
-      [0, 1].flatMap((IsCustService) => [0, 1].map((IsFx) => ({ IsOpen, IsManager, IsCustService, IsFx }))),
-    ),
-  );
+  // the tiles after the five fixed ones, for each combination of the three flags
+  const tileRows: [IsManager: number, IsCustService: number, IsFx: number | undefined, extra: string[]][] = [
+    [0, 0, 0, ['油补项目', '我的油补']],
+    [0, 0, 1, []],
+    [0, 1, 0, ['油补项目', '我的油补', '客服中心']],
+    [0, 1, 1, ['客服中心']],
+    [1, 0, 0, ['油补项目', '我的油补', '数据监管']],
+    [1, 0, 1, ['数据监管']],
+    [1, 1, 0, ['油补项目', '我的油补', '数据监管', '客服中心']],
+    [1, 1, 1, ['数据监管', '客服中心']],
+    [0, 0, undefined, []],
+    [1, 1, undefined, ['数据监管', '客服中心']],
+  ];
 
-  it.each([
-    ...combinations,
-    { IsOpen: 1, IsManager: 0, IsCustService: 0, IsFx: undefined },
-    { IsOpen: 1, IsManager: 1, IsCustService: 1, IsFx: undefined },
-  ])('follow the record %o', async (flags) => {
+  it.each(
+    [0, 1].flatMap((IsOpen) =>
+      tileRows.map(([IsManager, IsCustService, IsFx, extra]) => ({
+        IsOpen,
+        IsManager,
+        IsCustService,
+        IsFx,
+        extra,
+      })),
+    ),
+  )('follow IsOpen $IsOpen, IsManager $IsManager, IsCustService $IsCustService, IsFx $IsFx', async (row) => {
+    const { extra, ...flags } = row;
     await openHomeWith(record(flags));
-    const expected = [
-      ...FIXED,
-      ...(flags.IsFx === 0 ? ['油补项目', '我的油补'] : []),
-      ...(flags.IsManager === 1 ? ['数据监管'] : []),
-      ...(flags.IsCustService === 1 ? ['客服中心'] : []),
-    ];
-    expect(tileTitles()).toEqual(expected);
+    expect(tileTitles()).toEqual([...FIXED, ...extra]);
 
     fireEvent.press(screen.getByText('客户报备'));
     if (flags.IsOpen === 1) {
@@ -222,21 +233,28 @@ describe('reloading', () => {
     expect(counted()).toEqual([2, 2, 2, 3]);
   });
 
-  it('reloads on pull-down, the user record first', async () => {
+  it('reloads on pull-down: the user record first, then the rest', async () => {
     await openHomeAs('13800000002');
     await settle();
+    let answer: () => void = () => {};
+    service.current.stub('GET', '/app/v2/center', (req) => {
+      const record = served(req.db.userInfo(req.user));
+      return new Promise((resolve) => (answer = () => resolve(record)));
+    });
     service.current.stub(
       'GET',
       '/app/v2/count/bb',
       served({ TotalCounts: 36, DkCounts: 14, CJCounts: 3, ClientCounts: 28 }),
     );
-    await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle(100);
+    expect(service.current.calls('/app/v2/center')).toHaveLength(2);
+    expect(service.current.calls('/app/v2/count/bb')).toHaveLength(1);
+
+    answer();
     expect(await screen.findByText('36')).toBeTruthy();
+    expect(service.current.calls('/app/v2/estate/major')).toHaveLength(2);
     await settle();
-    const order = service.current.requests.map((r) => r.path).slice(-3);
-    expect(order[0]).toBe('/app/v2/center');
   });
 });
 
