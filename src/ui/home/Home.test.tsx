@@ -103,6 +103,25 @@ describe('the dashboard', () => {
   });
 });
 
+describe('the links of the page', () => {
+  it.each([
+    ['the search pill', () => screen.getByText('输入楼盘名称'), 'LouPanSearch'],
+    ['the settings icon', () => screen.getByLabelText('设置'), 'Setting'],
+    ['the user box', () => screen.getByText('青梧房产经纪有限公司'), 'My'],
+    ['热门房源', () => screen.getByText('热门房源'), 'HotFangs'],
+    ['房源', () => screen.getByText('房源'), 'Fang'],
+    ['驻场客服', () => screen.getByText('驻场客服'), 'AnChang'],
+    ['消息', () => screen.getByLabelText('消息'), 'Message'],
+    ['帮助中心', () => screen.getByLabelText('帮助中心'), 'Help'],
+    ['an estate card', () => screen.getByText('澜石汇居'), 'FangDtl'],
+  ])('%s opens its screen', async (_case, target, route) => {
+    await openHomeAs('13800000001');
+    await settle();
+    fireEvent.press(target());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  });
+});
+
 describe('tiles and cards', () => {
   it('use the default record until the service answers: no desk tile and no desk count', async () => {
     let answer: () => void = () => {};
