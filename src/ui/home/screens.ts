@@ -1,7 +1,7 @@
 // Screens of the home page and messages.
 import type { ScreenTable } from '@/routes';
 import { HomePage } from '@/ui/home_page';
-import { plainScreen } from '@/ui/widgets/PlainScreen';
+import { Message } from '@/ui/msg/Message';
 
 export type HomeParams = {
   HomePage: undefined;
@@ -10,5 +10,5 @@ export type HomeParams = {
 
 export const homeScreens: ScreenTable<HomeParams> = {
   HomePage: { component: HomePage, options: { headerShown: false } },
-  Message: { component: plainScreen('消息') },
+  Message: { component: Message, options: { title: '消息', headerShadowVisible: false } },
 };

@@ -23,13 +23,13 @@ export type LaterParams = {
 };
 
 export const laterScreens: ScreenTable<LaterParams> = {
-  AddReport: { component: plainScreen('客户报备') },
+  AddReport: { component: plainScreen('新建报备') },
   NewReports: { component: plainScreen('最新报备') },
   Reports: { component: plainScreen('我的报备') },
   MyDaiKan: { component: plainScreen('我的带看') },
   MyChengjiao: { component: plainScreen('我的成交') },
   TongjiData: { component: plainScreen('数据统计') },
-  Calculator: { component: plainScreen('计算器') },
+  Calculator: { component: plainScreen('房贷计算器') },
   YoubuLoupan: { component: plainScreen('油补项目') },
   MyYoubu: { component: plainScreen('我的油补') },
   Jianguan: { component: plainScreen('数据监管') },

@@ -1,0 +1,104 @@
+// The dashboard, the app's navigation hub: an app bar with the estate search pill and the settings
+// icon over a pull-to-refresh list of the header card, the function cards, the tools and the
+// recommended estates.
+import { useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Line } from 'react-native-svg';
+
+import { push } from '@/common/nav';
+import { colors } from '@/theme';
+import { ScreenUtil } from '@/ui/utils/screen';
+import { ModalProgress } from '@/ui/widgets/progress';
+import { Txt } from '@/ui/widgets/Txt';
+
+import { HomeRecommend } from './HomeRecommend';
+import { HomeTop } from './HomeTop';
+import { MoreTool } from './MoreTool';
+import { RevUdaUI } from './RevUdaUI';
+import { useHomeData } from './useHomeData';
+
+function SearchIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={colors.grey} strokeWidth={2} fill="none" />
+      <Line x1={15.5} y1={15.5} x2={21} y2={21} stroke={colors.grey} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The search pill: not a field, a tap opens the estate search. */
+function textFileWidget() {
+  const w = ScreenUtil.w;
+  return (
+    <Pressable
+      accessibilityRole="search"
+      style={[styles.pill, { height: w(64), borderRadius: w(32), paddingHorizontal: w(24) }]}
+      onPress={() => void push('LouPanSearch')}
+    >
+      <SearchIcon size={w(32)} />
+      <Txt style={[styles.pillText, { fontSize: ScreenUtil.sp(26), marginLeft: w(12) }]}>输入楼盘名称</Txt>
+    </Pressable>
+  );
+}
+
+export function Home() {
+  ScreenUtil.init(750, 1334);
+  const w = ScreenUtil.w;
+  const insets = useSafeAreaInsets();
+  const data = useHomeData();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void data.refresh().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <ModalProgress inAsyncCall={data.pageLoading}>
+      <View style={styles.page}>
+        <View style={[styles.bar, { paddingTop: insets.top, paddingHorizontal: w(30) }]}>
+          <View style={[styles.barRow, { height: w(96) }]}>
+            {textFileWidget()}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="设置"
+              style={{ marginLeft: w(24) }}
+              onPress={() => void push('Setting')}
+            >
+              <Image
+                source={require('../../../assets/icon-setting.png')}
+                style={{ width: w(48), height: w(48) }}
+              />
+            </Pressable>
+          </View>
+        </View>
+        <ScrollView
+          style={styles.page}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[colors.brand]}
+              tintColor={colors.brand}
+              progressBackgroundColor={colors.white}
+            />
+          }
+        >
+          <HomeTop user={data.user} tongji={data.counts} />
+          <RevUdaUI user={data.user} />
+          <MoreTool user={data.user} badge={data.badge} />
+          <HomeRecommend fangList={data.estates} loading={data.recommendLoading} />
+        </ScrollView>
+      </View>
+    </ModalProgress>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  bar: { backgroundColor: colors.white },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
+  pill: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background },
+  pillText: { color: colors.grey },
+});

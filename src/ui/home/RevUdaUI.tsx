@@ -1,0 +1,105 @@
+// "常用功能": the four cards of the report and viewing work, open only to users whose account is open.
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import type { UserInfo } from '@/common/app';
+import { push } from '@/common/nav';
+import { flag } from '@/common/record';
+import { colors } from '@/theme';
+import { ScreenUtil } from '@/ui/utils/screen';
+import { CustomDialog } from '@/ui/widgets/dialogs';
+import { Txt } from '@/ui/widgets/Txt';
+
+import { SectionTitle } from './SectionTitle';
+
+export const NOT_OPEN_TEXT = '您的账号暂未开放，请到个人中心进行身份验证！';
+
+interface Card {
+  color: string;
+  textColor: string;
+  icon: ImageSourcePropType;
+  title: string;
+  title2: string;
+  page: 'AddReport' | 'NewReports' | 'Reports' | 'MyDaiKan';
+}
+
+const CARDS: Card[] = [
+  {
+    color: '#FFF3EE',
+    textColor: '#F57A45',
+    icon: require('../../../assets/function-kehurevuda.png'),
+    title: '客户报备',
+    title2: '添加新报备',
+    page: 'AddReport',
+  },
+  {
+    color: '#EEF5FF',
+    textColor: '#4A8EE6',
+    icon: require('../../../assets/function-zuixinrevuda.png'),
+    title: '最新报备',
+    title2: '24小时内的报备',
+    page: 'NewReports',
+  },
+  {
+    color: '#FFF8E8',
+    textColor: '#E9A23B',
+    icon: require('../../../assets/function-woderevuda.png'),
+    title: '我的报备',
+    title2: '所有报备记录',
+    page: 'Reports',
+  },
+  {
+    color: '#EDF9F2',
+    textColor: '#3DAE6E',
+    icon: require('../../../assets/function-wodedaikan.png'),
+    title: '我的带看',
+    title2: '所有带看数据',
+    page: 'MyDaiKan',
+  },
+];
+
+function openCard(card: Card, user: UserInfo): void {
+  if (!flag(user, 'IsOpen')) {
+    void CustomDialog.alertDialog(NOT_OPEN_TEXT);
+    return;
+  }
+  void push(card.page);
+}
+
+export function RevUdaUI({ user }: { user: UserInfo }) {
+  const w = ScreenUtil.w;
+  const sp = ScreenUtil.sp;
+  return (
+    <View style={[styles.section, { marginTop: w(20), paddingHorizontal: w(30), paddingBottom: w(10) }]}>
+      <SectionTitle title="常用功能" />
+      <View style={styles.grid}>
+        {CARDS.map((card) => (
+          <Pressable
+            key={card.title}
+            accessibilityRole="button"
+            style={[
+              styles.card,
+              { backgroundColor: card.color, width: w(335), height: w(150), borderRadius: w(12) },
+              { padding: w(24), marginBottom: w(20) },
+            ]}
+            onPress={() => openCard(card, user)}
+          >
+            <Txt style={[styles.title, { fontSize: sp(32) }]}>{card.title}</Txt>
+            <Txt style={{ color: card.textColor, fontSize: sp(24), marginTop: w(12) }}>{card.title2}</Txt>
+            <Image
+              source={card.icon}
+              style={[styles.icon, { width: w(72), height: w(72), top: w(16), right: w(16) }]}
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: colors.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  card: { overflow: 'hidden' },
+  title: { color: colors.text, fontWeight: 'bold' },
+  icon: { position: 'absolute' },
+});

@@ -1,0 +1,51 @@
+// The messages: two kinds, "报备" and "系统", one tab each, paged with pull-down and load-more.
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { map, maps, type JsonMap } from '@/common/record';
+import { colors } from '@/theme';
+import { Http, isOk } from '@/ui/utils/http';
+import { ScreenUtil } from '@/ui/utils/screen';
+import { PagedList } from '@/ui/widgets/PagedList';
+
+import { MessageItem } from './MessageItem';
+import { MessageTabs } from './MessageTabs';
+
+const TABS = ['报备', '系统'];
+
+export type MessageType = 'reports' | 'sys';
+
+/** One page of messages of a kind: its rows, or null when the load failed. */
+export async function getMsgPage(type: MessageType, page: number): Promise<JsonMap[] | null> {
+  const reply = await Http.get(`/app/v2/message/${type}`, { page });
+  if (!isOk(reply)) return null;
+  const rows = map(reply, 'data').data;
+  return Array.isArray(rows) ? maps(rows) : null;
+}
+
+export function Message() {
+  ScreenUtil.init(750, 1334);
+  const [index, setIndex] = useState(0);
+  const type: MessageType = index === 1 ? 'sys' : 'reports';
+  const load = useCallback((page: number) => getMsgPage(type, page), [type]);
+
+  return (
+    <View style={styles.page}>
+      <MessageTabs labels={TABS} index={index} onChange={setIndex} />
+      {/* A list of its own per kind: the first-load placeholder shows until the tab's first page
+          arrives, and a reply for the tab left behind reaches no list. */}
+      <PagedList
+        key={type}
+        load={load}
+        renderItem={(row) => <MessageItem row={row} />}
+        keyOf={(row, i) => `${String(row.Id ?? '')}-${i}`}
+        empty="message"
+        loadMore="auto"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});
