@@ -8,7 +8,7 @@ describe('start-up', () => {
   it.each([
     ['no token', null, '登 录'],
     ['an empty token', '', '登 录'],
-    ['a stored token', 'stored-token', '首页'],
+    ['a stored token', 'stored-token', '输入楼盘名称'],
   ])('with %s shows the right first screen', async (_case, token, text) => {
     if (token === null) await SpUtil.remove(Constant.tokenKey);
     else await SpUtil.putString(Constant.tokenKey, token);

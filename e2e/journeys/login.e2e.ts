@@ -11,7 +11,7 @@ const WANG = '13800000001';
 
 /** Waits until the home page is on screen. */
 async function expectHomePage(page: Page): Promise<void> {
-  await page.getByText('首页').waitFor();
+  await page.getByText('输入楼盘名称').waitFor();
 }
 
 /** The one visible field with this hint (screens below the top one stay in the page, hidden). */

@@ -14,5 +14,5 @@ test('a stored token opens the home page', () =>
   journey('startup-token', async ({ page, open, service }) => {
     const token = service.db.issueToken(service.db.userByMobile('13800000001')!);
     await open({ token });
-    await page.getByText('首页').waitFor();
+    await page.getByText('输入楼盘名称').waitFor();
   }));

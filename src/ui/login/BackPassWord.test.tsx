@@ -73,7 +73,7 @@ describe('password reset', () => {
     await waitFor(() => expect(ToastUtil.current).toBe('账号或密码错误'));
     type('请输入密码', '778899');
     fireEvent.press(screen.getByText('登 录'));
-    await screen.findByText('首页');
+    await screen.findByText('输入楼盘名称');
   });
 
   it('shows the refusal of the salt request and sends no reset', async () => {

@@ -68,7 +68,7 @@ describe('password login', () => {
     typeMobile(WANG);
     typePassword('123456');
     tapLogin();
-    await screen.findByText('首页');
+    await screen.findByText('输入楼盘名称');
     expect(service.current.calls('/app/v2/login/salts')[0].query).toEqual({ mobile: WANG });
     expect(service.current.calls('/app/v2/login')[0].body).toEqual({
       mobile: WANG,
@@ -132,7 +132,7 @@ describe('password login', () => {
     expect(ToastUtil.current).toBe('存储登陆登陆状态出错');
     expect(stack()).toEqual(['Login']);
     tapLogin();
-    await screen.findByText('首页');
+    await screen.findByText('输入楼盘名称');
   });
 });
 
@@ -152,7 +152,7 @@ describe('SMS-code login', () => {
     expect(smsRequests()).toEqual([{ Mobile: WANG, Type: 3 }]);
     fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '888888');
     tapLogin();
-    await screen.findByText('首页');
+    await screen.findByText('输入楼盘名称');
     expect(service.current.calls('/app/v2/login/quick')[0].body).toEqual({ Mobile: WANG, SmsCode: '888888' });
   });
 

@@ -84,7 +84,7 @@ describe('the WeChat block', () => {
     expect(ToastUtil.current).toBeNull();
     // the request still waits: its own answer is taken
     act(() => fakeWeChat.emit({ errCode: 0, state, code: 'wx-code-bound' }));
-    await screen.findByText('首页');
+    await screen.findByText('输入楼盘名称');
   });
 
   it('ignores answers when no request waits, and takes one answer per request', async () => {
@@ -104,7 +104,7 @@ describe('the WeChat block', () => {
     await openLogin();
     const state = tapWeChat();
     act(() => fakeWeChat.emit({ errCode: 0, state, code: 'wx-code-bound' }));
-    await screen.findByText('首页');
+    await screen.findByText('输入楼盘名称');
     expect(service.current.calls('/app/v2/login/weixin')[0].query).toEqual({ Code: 'wx-code-bound' });
     expect(stack()).toEqual(['HomePage']);
     expect(fakeWeChat.listeners).toBe(0);
@@ -124,7 +124,7 @@ describe('the WeChat block', () => {
     await screen.findByText('已发送(60s)');
     fireEvent.changeText(screen.getByPlaceholderText('请输入短信验证码'), '888888');
     fireEvent.press(screen.getByText('绑定账号'));
-    await screen.findByText('首页');
+    await screen.findByText('输入楼盘名称');
     expect(stack()).toEqual(['HomePage']);
     expect(service.current.calls('/app/v2/login/bindweixin')[0].body).toEqual({
       Mobile: '13800000004',
@@ -184,7 +184,7 @@ describe('the visitor login', () => {
   it('sends the vendor id, the version and the app key, and signs the device in', async () => {
     renderScreen('Login');
     fireEvent.press(await screen.findByText('游客模式'));
-    await screen.findByText('首页');
+    await screen.findByText('输入楼盘名称');
     expect(service.current.calls('/app/v2/login/visitor')[0].query).toEqual({
       identfier: 'TEST-VENDOR-0001',
       version: '1.0.0',

@@ -92,7 +92,7 @@ describe('company registration', () => {
     type('请输入手机号码', NEW_MOBILE);
     type('请输入密码', '新密码 1');
     fireEvent.press(screen.getByText('登 录'));
-    await screen.findByText('首页');
+    await screen.findByText('输入楼盘名称');
   });
 
   it('shows the service’s refusal and keeps every field', async () => {
