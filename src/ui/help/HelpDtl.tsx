@@ -1,0 +1,39 @@
+// One help article: its title in the app bar and its HTML body below, loaded once on opening.
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type JsonMap, str } from '@/common/record';
+import { HtmlView } from '@/platform/HtmlView';
+import type { ScreenProps } from '@/routes';
+import { colors } from '@/theme';
+import { useRecord } from '@/ui/my/useRecord';
+import { frameSize, ScreenUtil } from '@/ui/utils/screen';
+
+const emptyArticle = (): JsonMap => ({ Id: 0, Title: '', NText: '', Abstract: '' });
+
+export function HelpDtl({ navigation, route }: ScreenProps<'HelpDtl'>) {
+  const { id } = route.params;
+  const data = useRecord(`/app/v2/help/details?id=${id}`, emptyArticle);
+  const s = ScreenUtil;
+
+  const title = str(data, 'Title');
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  const padding = s.w(30);
+  return (
+    <ScrollView style={styles.page}>
+      <View style={[styles.box, { padding }]}>
+        <HtmlView
+          html={str(data, 'NText')}
+          contentWidth={frameSize().width - padding * 2}
+          baseStyle={{ fontSize: s.sp(28), color: colors.text }}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  box: { backgroundColor: colors.white },
+});
