@@ -1,5 +1,5 @@
 // One help article: its title in the app bar and its HTML body below, loaded once on opening.
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type JsonMap, str } from '@/common/record';
@@ -20,13 +20,15 @@ export function HelpDtl({ navigation, route }: ScreenProps<'HelpDtl'>) {
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const padding = s.w(30);
+  const fontSize = s.sp(28);
+  const baseStyle = useMemo(() => ({ fontSize, color: colors.text }), [fontSize]);
   return (
     <ScrollView style={styles.page}>
       <View style={[styles.box, { padding }]}>
         <HtmlView
           html={str(data, 'NText')}
           contentWidth={frameSize().width - padding * 2}
-          baseStyle={{ fontSize: s.sp(28), color: colors.text }}
+          baseStyle={baseStyle}
         />
       </View>
     </ScrollView>
