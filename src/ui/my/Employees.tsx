@@ -48,6 +48,7 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
           accessibilityLabel="添加人员"
           onPress={() => void openAdd()}
           hitSlop={8}
+          style={styles.add}
         >
           <PlusIcon size={24} />
         </Pressable>
@@ -115,6 +116,7 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  add: { paddingHorizontal: 8 },
   searchBand: { backgroundColor: colors.white },
   pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background },
   searchInput: { flex: 1, color: colors.text, padding: 0, borderWidth: 0 },
