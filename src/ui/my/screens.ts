@@ -1,7 +1,21 @@
 // Screens of the personal centre, settings and help.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import type { UserInfo } from '@/common/app';
 import type { ScreenTable } from '@/routes';
+import { colors } from '@/theme';
+import { Help } from '@/ui/help/Help';
+import { HelpDtl } from '@/ui/help/HelpDtl';
+import { AboutUs } from '@/ui/settings/AboutUs';
+import { Setting } from '@/ui/settings/Setting';
+import { ShareApp } from '@/ui/settings/ShareApp';
 import { plainScreen } from '@/ui/widgets/PlainScreen';
+
+import { AccountSeting } from './AccountSeting';
+import { AddEmployee } from './AddEmployee';
+import { EmployeeDtl } from './EmployeeDtl';
+import { Employees } from './Employees';
+import { My } from './My';
 
 export type MyParams = {
   My: undefined;
@@ -17,16 +31,22 @@ export type MyParams = {
   HelpDtl: { id: number };
 };
 
+/** Pages opened sideways, which a swipe from the edge takes back. */
+const sideways: NativeStackNavigationOptions = { animation: 'slide_from_right', gestureEnabled: true };
+
 export const myScreens: ScreenTable<MyParams> = {
-  My: { component: plainScreen('个人中心') },
-  AccountSeting: { component: plainScreen('账号设置') },
+  My: {
+    component: My,
+    options: { title: '', headerStyle: { backgroundColor: colors.white }, headerShadowVisible: false },
+  },
+  AccountSeting: { component: AccountSeting, options: { title: '' } },
   Attention: { component: plainScreen('我的关注') },
-  Employees: { component: plainScreen('人员管理') },
-  AddEmployee: { component: plainScreen('添加人员') },
-  EmployeeDtl: { component: plainScreen('人员详情') },
-  Setting: { component: plainScreen('设置') },
-  AboutUs: { component: plainScreen('关于我们') },
-  ShareApp: { component: plainScreen('分享APP') },
-  Help: { component: plainScreen('帮助中心') },
-  HelpDtl: { component: plainScreen('') },
+  Employees: { component: Employees, options: { title: '人员管理' } },
+  AddEmployee: { component: AddEmployee, options: { title: '添加人员' } },
+  EmployeeDtl: { component: EmployeeDtl, options: { title: '人员资料' } },
+  Setting: { component: Setting, options: { title: '系统设置' } },
+  AboutUs: { component: AboutUs, options: { title: '关于我们', ...sideways } },
+  ShareApp: { component: ShareApp, options: { title: '分享APP', ...sideways } },
+  Help: { component: Help, options: { title: '帮助中心' } },
+  HelpDtl: { component: HelpDtl, options: { title: '' } },
 };

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { journey, withBrowser } from '../harness';
+
+withBrowser();
+
+// How the journeys reach their screens from the home page, and know the sign-in screen.
+async function openPersonalCentre(page: Page) {
+  await page.getByText('临时个人中心', { exact: true }).click();
+}
+
+async function openHelp(page: Page) {
+  await page.getByText('临时帮助中心', { exact: true }).click();
+}
+
+async function openSettings(page: Page) {
+  await page.getByText('临时系统设置', { exact: true }).click();
+}
+
+async function expectLoginScreen(page: Page) {
+  await page.getByText('登 录', { exact: true }).waitFor();
+}
+
+/** The back arrow of the screen on top. */
+async function goBack(page: Page) {
+  await page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+}
+
+const MAIN_ACCOUNT = '13800000001';
+
+test('a help article opens, and its script and link do nothing', () =>
+  journey('my-help-article', async ({ page, service, open }) => {
+    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await openHelp(page);
+    await page.getByText('新手入门', { exact: true }).click();
+    await page.getByText('下载安装', { exact: true }).click();
+    await page.getByText('如何下载安装青梧经纪', { exact: true }).click();
+    await page.getByText('下载方式', { exact: true }).waitFor();
+    const before = page.url();
+    await page.getByText('点击这里打开下载页', { exact: true }).click();
+    await page.waitForTimeout(300);
+    assert.equal(page.url(), before);
+    assert.equal(page.context().pages().length, 1);
+    assert.equal(
+      await page.evaluate(() => (globalThis as { helpScriptRan?: boolean }).helpScriptRan),
+      undefined,
+    );
+    assert.equal(await page.locator('iframe').count(), 0);
+  }));
+
+test('the personal centre leads to the staff list, where a new member is added and listed', () =>
+  journey('my-staff-add', async ({ page, service, open }) => {
+    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await openPersonalCentre(page);
+    await page.getByText('青梧房产经纪有限公司', { exact: true }).waitFor();
+    await page.getByText('账号管理', { exact: true }).click();
+    await page.getByText('李经纪', { exact: true }).waitFor();
+    await page.getByLabel('添加人员').click();
+    await page.getByText(/还可以添加 3 个人员/).waitFor();
+    await page.getByPlaceholder('客户姓名').fill('赵新人');
+    await page.getByPlaceholder('客户手机号').fill('13700000123');
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByText('添加成功', { exact: true }).waitFor();
+    assert.equal(await page.getByPlaceholder('客户姓名').inputValue(), '');
+    await goBack(page);
+    await page.getByText('李经纪', { exact: true }).waitFor();
+    await page.getByPlaceholder('姓名、手机号').fill('赵新人');
+    await page.getByPlaceholder('姓名、手机号').press('Enter');
+    await page.getByText('13700000123', { exact: true }).waitFor();
+    await page.getByText('赵新人', { exact: true }).waitFor();
+    assert.equal(await page.getByText('李经纪', { exact: true }).count(), 0);
+  }));
+
+test('signing out from the settings lands on the sign-in screen', () =>
+  journey('my-sign-out', async ({ page, service, open }) => {
+    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await openSettings(page);
+    await page.getByText('退出登陆', { exact: true }).click();
+    await expectLoginScreen(page);
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('webFallbackTokenStore:qw.logged.token')),
+      null,
+    );
+  }));

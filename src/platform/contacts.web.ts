@@ -1,0 +1,8 @@
+// Browsers have no address book: the picker answers no contact.
+import type { PickedContact } from './contacts';
+
+export type { PickedContact };
+
+export async function pickContact(): Promise<PickedContact | null> {
+  return null;
+}

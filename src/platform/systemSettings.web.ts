@@ -1,0 +1,4 @@
+// Browsers have no settings page of the app to open.
+export async function openAppSettings(): Promise<boolean> {
+  return false;
+}

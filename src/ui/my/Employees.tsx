@@ -1,0 +1,128 @@
+// The staff sub-accounts of the company: searched by name or number, listed page by page, opened
+// for their detail, and added through the form behind the app bar's plus.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { debugPrint } from '@/common/log';
+import { push } from '@/common/nav';
+import { int, isMap, type JsonMap, maps, str } from '@/common/record';
+import type { ScreenProps } from '@/routes';
+import { colors } from '@/theme';
+import { Http, isOk } from '@/ui/utils/http';
+import { ScreenUtil } from '@/ui/utils/screen';
+import { PagedList, type PagedListHandle } from '@/ui/widgets/PagedList';
+import { Input, Txt } from '@/ui/widgets/Txt';
+
+import { ChevronIcon, PlusIcon, SearchIcon } from './icons';
+
+const avatar = require('../../../assets/avatar-120.png');
+
+/** One page of the company's staff matching `q`: its rows, or null when the load failed. */
+export async function searchStaff(q: string, page: number): Promise<JsonMap[] | null> {
+  const reply = await Http.get('/app/v2/consumer/search', { q, page });
+  if (!isOk(reply) || !isMap(reply.data) || !Array.isArray(reply.data.data)) return null;
+  return maps(reply.data.data);
+}
+
+export function Employees({ navigation }: ScreenProps<'Employees'>) {
+  const [typed, setTyped] = useState('');
+  // the text submitted last; later pages and reloads keep using it
+  const [query, setQuery] = useState({ q: '', search: 0 });
+  // rows deleted on their detail screen leave the list without a reload
+  const [deleted, setDeleted] = useState<ReadonlySet<JsonMap>>(new Set());
+  const list = useRef<PagedListHandle>(null);
+  const s = ScreenUtil;
+
+  const load = useCallback((page: number) => searchStaff(query.q, page), [query.q]);
+
+  const openAdd = useCallback(async () => {
+    await push('AddEmployee');
+    await list.current?.refresh();
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="添加人员"
+          onPress={() => void openAdd()}
+          hitSlop={8}
+          style={styles.add}
+        >
+          <PlusIcon size={24} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, openAdd]);
+
+  const openDetail = async (row: JsonMap) => {
+    const result = await push('EmployeeDtl', { id: int(row, 'Id') });
+    debugPrint('人员资料返回', result);
+    if (result === true) setDeleted((old) => new Set(old).add(row));
+  };
+
+  const getSearchBox = () => (
+    <View style={[styles.searchBand, { paddingHorizontal: s.w(30), paddingVertical: s.w(16) }]}>
+      <View style={[styles.pill, { height: s.w(64), borderRadius: s.w(32), paddingHorizontal: s.w(24) }]}>
+        <SearchIcon size={s.w(32)} />
+        <Input
+          style={[styles.searchInput, { fontSize: s.sp(26), marginLeft: s.w(12) }]}
+          value={typed}
+          onChangeText={setTyped}
+          placeholder="姓名、手机号"
+          placeholderTextColor={colors.grey}
+          returnKeyType="search"
+          onSubmitEditing={(e) => setQuery((old) => ({ q: e.nativeEvent.text, search: old.search + 1 }))}
+        />
+      </View>
+    </View>
+  );
+
+  const getPersonItem = (row: JsonMap) =>
+    deleted.has(row) ? null : (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void openDetail(row)}
+        style={[styles.row, { marginTop: s.w(16), paddingHorizontal: s.w(30), paddingVertical: s.w(20) }]}
+      >
+        <Image source={avatar} style={{ width: s.w(80), height: s.w(80), borderRadius: s.w(40) }} />
+        <View style={[styles.rowText, { marginLeft: s.w(24) }]}>
+          <Txt style={[styles.name, { fontSize: s.sp(30) }]}>{str(row, 'Name')}</Txt>
+          <Txt style={[styles.mobile, { fontSize: s.sp(24), marginTop: s.w(6) }]}>{str(row, 'Mobile')}</Txt>
+        </View>
+        <ChevronIcon size={s.w(36)} />
+      </Pressable>
+    );
+
+  return (
+    <View style={styles.page}>
+      {getSearchBox()}
+      <View style={styles.list}>
+        <PagedList
+          key={query.search}
+          ref={list}
+          load={load}
+          queryKey={query.q}
+          renderItem={getPersonItem}
+          keyOf={(row, index) => `${str(row, 'Id')}-${index}`}
+          empty="none"
+          loadMore="release"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  add: { paddingHorizontal: 8 },
+  searchBand: { backgroundColor: colors.white },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background },
+  searchInput: { flex: 1, color: colors.text, padding: 0, borderWidth: 0 },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  rowText: { flex: 1 },
+  name: { color: colors.text },
+  mobile: { color: colors.grey },
+});

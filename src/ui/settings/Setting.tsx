@@ -1,0 +1,45 @@
+// The system settings: share the app, the phone's notification settings, about, and signing out.
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { App } from '@/common/app';
+import { push, replaceAll } from '@/common/nav';
+import { openAppSettings } from '@/platform/systemSettings';
+import { colors } from '@/theme';
+import { ListRow } from '@/ui/my/ListRow';
+import { ScreenUtil } from '@/ui/utils/screen';
+import { Txt } from '@/ui/widgets/Txt';
+
+/** Signs out on this phone, with no question and no call, and leaves the sign-in screen alone on the stack. */
+export async function signOut(): Promise<void> {
+  await App.singOut();
+  replaceAll('Login');
+}
+
+export function Setting() {
+  const s = ScreenUtil;
+  return (
+    <ScrollView style={styles.page}>
+      <View style={{ height: s.w(20) }} />
+      <ListRow title="分享APP" onPress={() => void push('ShareApp')} />
+      <View style={{ height: s.w(20) }} />
+      <ListRow title="推送设置" onPress={() => void openAppSettings()} divider />
+      <ListRow title="关于我们" onPress={() => void push('AboutUs')} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void signOut()}
+        style={[
+          styles.button,
+          { marginTop: s.w(80), marginHorizontal: s.w(60), height: s.w(88), borderRadius: s.w(44) },
+        ]}
+      >
+        <Txt style={[styles.buttonText, { fontSize: s.sp(30) }]}>退出登陆</Txt>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  button: { backgroundColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.greyDark },
+});
