@@ -17,6 +17,9 @@ try {
   throw new Error(`${(error as Error).message}\n(copy .env.example to .env for a development build)`);
 }
 
+/** The build number of this release, for the stores and for the web build's about page. */
+const BUILD_NUMBER = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: '青梧经纪',
@@ -33,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: 'com.qingwu.agent',
-    buildNumber: '1',
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
     infoPlist: {
       CFBundleDevelopmentRegion: 'zh_CN',
@@ -47,11 +50,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.qingwu.agent',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     adaptiveIcon: { foregroundImage: './assets/app-icon.png', backgroundColor: '#FFFFFF' },
     permissions: ['android.permission.READ_CONTACTS', 'android.permission.REQUEST_INSTALL_PACKAGES'],
     predictiveBackGestureEnabled: false,
   },
+  extra: { buildNumber: String(BUILD_NUMBER) },
   web: {
     favicon: './assets/app-icon.png',
   },

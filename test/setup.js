@@ -16,6 +16,12 @@ jest.mock(
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('@/platform/formFile', () => require('./fakes/formFile'));
 jest.mock('@/platform/random', () => require('./fakes/random'));
+jest.mock('@/platform/device', () => require('./fakes/device'));
+jest.mock('@/platform/network', () => require('./fakes/network'));
+jest.mock('@/platform/lifecycle', () => require('./fakes/lifecycle'));
+jest.mock('@/platform/updater', () => require('./fakes/updater'));
+jest.mock('@/platform/contacts', () => require('./fakes/contacts'));
+jest.mock('@/platform/systemSettings', () => require('./fakes/systemSettings'));
 jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('@/platform/appInfo', () => require('./fakes/appInfo'));
 

@@ -9,15 +9,16 @@ withBrowser();
 
 // How the journeys reach their screens from the home page, and know the sign-in screen.
 async function openPersonalCentre(page: Page) {
-  await page.getByText('临时个人中心', { exact: true }).click();
+  // the user box of the home page's header card
+  await page.getByText('青梧房产经纪有限公司', { exact: true }).click();
 }
 
 async function openHelp(page: Page) {
-  await page.getByText('临时帮助中心', { exact: true }).click();
+  await page.getByText('帮助中心', { exact: true }).click();
 }
 
 async function openSettings(page: Page) {
-  await page.getByText('临时系统设置', { exact: true }).click();
+  await page.getByRole('button', { name: '设置', exact: true }).click();
 }
 
 async function expectLoginScreen(page: Page) {
@@ -55,7 +56,6 @@ test('the personal centre leads to the staff list, where a new member is added a
   journey('my-staff-add', async ({ page, service, open }) => {
     await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
     await openPersonalCentre(page);
-    await page.getByText('青梧房产经纪有限公司', { exact: true }).waitFor();
     await page.getByText('账号管理', { exact: true }).click();
     await page.getByText('李经纪', { exact: true }).waitFor();
     await page.getByLabel('添加人员').click();

@@ -11,6 +11,6 @@ export async function readPackageInfo(): Promise<PackageInfo> {
     appName: expo?.name ?? '',
     packageName: expo?.android?.package ?? '',
     version: expo?.version ?? '',
-    buildNumber: expo?.android?.versionCode !== undefined ? String(expo.android.versionCode) : '',
+    buildNumber: typeof expo?.extra?.buildNumber === 'string' ? expo.extra.buildNumber : '',
   };
 }

@@ -2,6 +2,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { onAppResumed } from './lifecycle';
 
+// this file tests the adapter itself, not its fake
+jest.unmock('./lifecycle');
+
 function resumes(start: AppStateStatus, states: AppStateStatus[]): number {
   let count = 0;
   (AppState as { currentState: AppStateStatus }).currentState = start;

@@ -2,6 +2,9 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { onConnectivityChanged } from './network';
 
+// this file tests the adapter itself, not its fake
+jest.unmock('./network');
+
 /** Plays the system's network reports to a fresh listener; answers what it was told. */
 function heard(types: string[]): string[] {
   const told: string[] = [];

@@ -9,10 +9,6 @@ import { renderScreen } from '../../test/render';
 import { signInAs, startTestService } from '../../test/service';
 import { DOWNLOAD_FAILED } from './home/updateCheck';
 
-jest.mock('@/platform/network', () => jest.requireActual('../../test/fakes/network'));
-jest.mock('@/platform/lifecycle', () => jest.requireActual('../../test/fakes/lifecycle'));
-jest.mock('@/platform/updater', () => jest.requireActual('../../test/fakes/updater'));
-
 process.env.EXPO_PUBLIC_RELEASE = 'true';
 const service = startTestService();
 

@@ -14,10 +14,6 @@ import { signInAs, startTestService } from '../../../test/service';
 import { NOT_OPEN_TEXT } from './RevUdaUI';
 import { EXPIRED_TEXT } from './useHomeData';
 
-jest.mock('@/platform/network', () => jest.requireActual('../../../test/fakes/network'));
-jest.mock('@/platform/lifecycle', () => jest.requireActual('../../../test/fakes/lifecycle'));
-jest.mock('@/platform/updater', () => jest.requireActual('../../../test/fakes/updater'));
-
 const service = startTestService();
 
 /** The envelope of a successful call. */

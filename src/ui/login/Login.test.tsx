@@ -9,8 +9,6 @@ import { renderScreen } from '../../../test/render';
 import { startTestService } from '../../../test/service';
 import { passwordDigest } from './passwordDigest';
 
-jest.mock('@/platform/device', () => jest.requireActual('../../../test/fakes/device'));
-
 const service = startTestService();
 // the toast's timer must not outlive the file
 afterAll(() => ToastUtil.cancel());

@@ -12,7 +12,6 @@ import { renderScreen } from '../../../test/render';
 import { startTestService } from '../../../test/service';
 
 jest.mock('@/common/wechat', () => jest.requireActual('../../../test/fakes/wechat'));
-jest.mock('@/platform/device', () => jest.requireActual('../../../test/fakes/device'));
 
 const service = startTestService();
 // the toast's timer must not outlive the file

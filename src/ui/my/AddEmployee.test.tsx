@@ -7,8 +7,6 @@ import { signInAs, startTestService } from '../../../test/service';
 import { picker } from '../../../test/fakes/contacts';
 import { answers, requested } from '../../../test/fakes/permissions';
 
-jest.mock('@/platform/contacts', () => jest.requireActual('../../../test/fakes/contacts'));
-
 const service = startTestService();
 
 const banner = (n: number | string) =>

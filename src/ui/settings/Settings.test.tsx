@@ -10,8 +10,6 @@ import { opened } from '../../../test/fakes/systemSettings';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 
-jest.mock('@/platform/systemSettings', () => jest.requireActual('../../../test/fakes/systemSettings'));
-
 const service = startTestService();
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
