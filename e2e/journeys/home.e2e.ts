@@ -7,15 +7,18 @@ import { journey, withBrowser } from '../harness';
 
 withBrowser();
 
-/** The login screen, as it stands today (its title alone). */
+/** The login screen: its password field and button. */
 async function expectLoginScreen(page: Page): Promise<void> {
-  await page.getByText('登 录').waitFor();
+  await page.getByPlaceholder('请输入密码').waitFor();
+  await page.getByText('登 录', { exact: true }).waitFor();
 }
 
-test('the home page shows the counts and recommended estates; messages switch tabs', () =>
+test('after signing in, the home page shows the counts and recommended estates; messages switch tabs', () =>
   journey('home-dashboard', async ({ page, service, open }) => {
-    const token = service.db.issueToken(service.db.userByMobile('13800000001')!);
-    await open({ token });
+    await open();
+    await page.getByPlaceholder('请输入手机号码').fill('13800000001');
+    await page.getByPlaceholder('请输入密码').fill('123456');
+    await page.getByText('登 录', { exact: true }).click();
     await page.getByText('青梧房产经纪有限公司').waitFor();
     for (const count of ['128', '46', '12', '97']) await page.getByText(count, { exact: true }).waitFor();
     for (const estate of ['青梧花园', '澜石汇居', '星河湾半岛']) await page.getByText(estate).waitFor();

@@ -22,6 +22,7 @@ async function openSettings(page: Page) {
 }
 
 async function expectLoginScreen(page: Page) {
+  await page.getByPlaceholder('请输入密码').waitFor();
   await page.getByText('登 录', { exact: true }).waitFor();
 }
 
