@@ -17,6 +17,8 @@ jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('@/platform/formFile', () => require('./fakes/formFile'));
 jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('@/platform/appInfo', () => require('./fakes/appInfo'));
+jest.mock('@/platform/launcher', () => require('./fakes/launcher'));
+jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
 
 // The service is reached over real HTTP: axios takes Node's http adapter when no XHR is present.
 delete global.XMLHttpRequest;

@@ -3,6 +3,8 @@ import type { UserInfo } from '@/common/app';
 import type { ScreenTable } from '@/routes';
 import { plainScreen } from '@/ui/widgets/PlainScreen';
 
+import { Attention } from './Attention';
+
 export type MyParams = {
   My: undefined;
   AccountSeting: { user: UserInfo };
@@ -20,7 +22,7 @@ export type MyParams = {
 export const myScreens: ScreenTable<MyParams> = {
   My: { component: plainScreen('个人中心') },
   AccountSeting: { component: plainScreen('账号设置') },
-  Attention: { component: plainScreen('我的关注') },
+  Attention: { component: Attention, options: { title: '我的关注' } },
   Employees: { component: plainScreen('人员管理') },
   AddEmployee: { component: plainScreen('添加人员') },
   EmployeeDtl: { component: plainScreen('人员详情') },
