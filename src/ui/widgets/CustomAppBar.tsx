@@ -26,10 +26,12 @@ export interface CustomAppBarOptions {
   automaticallyImplyLeading?: boolean;
 }
 
+/** The bar's own settings, and any other stack screen option beside them. */
+export type AppBarOptions = CustomAppBarOptions &
+  Omit<NativeStackNavigationOptions, keyof CustomAppBarOptions>;
+
 /** Screen options of a stack screen with the red app bar; stack options given beside them win. */
-export function customAppBar(
-  options: CustomAppBarOptions & NativeStackNavigationOptions = {},
-): NativeStackNavigationOptions {
+export function customAppBar(options: AppBarOptions = {}): NativeStackNavigationOptions {
   const {
     leading,
     title,

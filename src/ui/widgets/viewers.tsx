@@ -89,12 +89,6 @@ function SinglePicture({ url, close }: { url: string; close: () => void }) {
   );
 }
 
-/** The page after `index` in `direction` among `count` pages: past either end it wraps around. */
-export function wrappedPage(index: number, count: number, direction: 'next' | 'previous'): number {
-  if (count <= 0) return 0;
-  return direction === 'next' ? (index + 1) % count : (index - 1 + count) % count;
-}
-
 function GalleryPage({ url }: { url: string }) {
   const size = usePictureSize(url);
   const frame = frameSize();
@@ -127,8 +121,8 @@ function PictureList({ urls, start, close }: { urls: string[]; start: number; cl
     const last = urls.length - 1;
     const at = currentRef.current;
     let to: number | null = null;
-    if (direction === 'left' && at === last) to = wrappedPage(at, urls.length, 'next');
-    if (direction === 'right' && at === 0) to = wrappedPage(at, urls.length, 'previous');
+    if (direction === 'left' && at === last) to = 0;
+    if (direction === 'right' && at === 0) to = last;
     if (to === null || to === at) return;
     gallery.current?.setIndex(to);
     show(to);
