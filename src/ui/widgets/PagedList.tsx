@@ -82,6 +82,8 @@ function usePull({ onRefresh, onPushUp, testID }: PullOptions) {
     distance: 0,
     busy: false,
   });
+  /** A pull ended on this gesture: the click the browser sends after it is no tap on a row. */
+  const swallowClick = useRef(false);
   const callbacks = useRef({ onRefresh, onPushUp });
   callbacks.current = { onRefresh, onPushUp };
   const alive = useRef(true);
@@ -127,6 +129,7 @@ function usePull({ onRefresh, onPushUp, testID }: PullOptions) {
     const state = pull.current;
     if (state.busy || state.edge === null) return;
     const { edge, distance } = state;
+    swallowClick.current = true;
     state.edge = null;
     state.distance = 0;
     setPushPhase(null);
@@ -198,6 +201,7 @@ function usePull({ onRefresh, onPushUp, testID }: PullOptions) {
     pushPhase,
     gesture,
     holding,
+    swallowClick,
     scrollProps: { onScroll, onContentSizeChange, onLayout },
   };
 }
@@ -214,7 +218,28 @@ function PullFrame({
   indicator: 'texts' | 'circle';
   children: ReactElement;
 }) {
-  const { offset, headerPhase, gesture } = pull;
+  const { offset, headerPhase, gesture, swallowClick } = pull;
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    // In the browser a row's tap is the click that follows the mouse's release, also after a drag.
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const onClick = (event: Event) => {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const onDown = () => {
+      swallowClick.current = false;
+    };
+    node.addEventListener('click', onClick, true);
+    node.addEventListener('pointerdown', onDown, true);
+    return () => {
+      node.removeEventListener('click', onClick, true);
+      node.removeEventListener('pointerdown', onDown, true);
+    };
+  }, [swallowClick]);
   const headerHeight = offset.interpolate({
     inputRange: [0, MAX_PULL],
     outputRange: [0, MAX_PULL],
@@ -223,6 +248,7 @@ function PullFrame({
   return (
     <GestureDetector gesture={gesture.pan} touchAction="pan-y">
       <View
+        ref={frame}
         style={styles.frame}
         onMoveShouldSetResponderCapture={pull.holding}
         onResponderTerminationRequest={() => true}
