@@ -43,8 +43,10 @@ describe('ImagesDialog', () => {
     act(() => void ImagesDialog.show(urls, 2));
     swipe('left');
     expect(selectedDot()).toBe(0);
+    expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(0);
     swipe('right');
     expect(selectedDot()).toBe(2);
+    expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(2);
   });
 
   it('leaves swipes inside the list to the pager', () => {

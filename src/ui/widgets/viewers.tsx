@@ -2,13 +2,7 @@
 // from a start page, wrapping around at both ends (`ImagesDialog`).
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import {
-  fitContainer,
-  Gallery,
-  type GalleryRefType,
-  ResumableZoom,
-  type SwipeDirection,
-} from 'react-native-zoom-toolkit';
+import { fitContainer, Gallery, ResumableZoom, type SwipeDirection } from 'react-native-zoom-toolkit';
 
 import { frameSize, ScreenUtil } from '@/ui/utils/screen';
 import { colors } from '@/theme';
@@ -109,7 +103,8 @@ function PictureList({ urls, start, close }: { urls: string[]; start: number; cl
   const first = Math.min(Math.max(0, Math.trunc(start)), Math.max(0, urls.length - 1));
   const [current, setCurrent] = useState(first);
   const currentRef = useRef(first);
-  const gallery = useRef<GalleryRefType>(null);
+  // A wrap-around starts the pager anew on the page it wraps to.
+  const [pager, setPager] = useState({ start: first, round: 0 });
 
   const show = (index: number) => {
     currentRef.current = index;
@@ -124,7 +119,7 @@ function PictureList({ urls, start, close }: { urls: string[]; start: number; cl
     if (direction === 'left' && at === last) to = 0;
     if (direction === 'right' && at === 0) to = last;
     if (to === null || to === at) return;
-    gallery.current?.setIndex(to);
+    setPager((old) => ({ start: to, round: old.round + 1 }));
     show(to);
   };
 
@@ -132,9 +127,9 @@ function PictureList({ urls, start, close }: { urls: string[]; start: number; cl
     <Pressable style={[StyleSheet.absoluteFill, styles.black]} onPress={() => {}}>
       {urls.length > 0 ? (
         <Gallery
-          ref={gallery}
+          key={pager.round}
           data={urls}
-          initialIndex={first}
+          initialIndex={pager.start}
           keyExtractor={(url, index) => `${index}:${url}`}
           renderItem={(url) => <GalleryPage url={url} />}
           onIndexChange={show}
