@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,7 +8,7 @@ import { signInAs, startTestService } from '../../../test/service';
 import { type JsonMap, str } from '@/common/record';
 import { Http } from '@/ui/utils/http';
 
-import { PagedList, pageRows } from './PagedList';
+import { PagedList, pageRows, RefreshScroll } from './PagedList';
 import { Txt } from './Txt';
 
 const service = startTestService();
@@ -254,5 +255,60 @@ describe('a list whose query changes', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.queryByText('第1页第1行')).toBeNull();
     expect(screen.getByText('没有消息')).toBeTruthy();
+  });
+});
+
+describe('a list that loads the next page by itself at its end', () => {
+  function Reports() {
+    return (
+      <PagedList
+        testID="reports"
+        loadMore="auto"
+        refreshHeader="none"
+        load={async (page) => pageRows(await Http.get(PATH, { page }))}
+        renderItem={(row: JsonMap) => <Txt>{str(row, 'Name')}</Txt>}
+      />
+    );
+  }
+
+  const reachEnd = () =>
+    act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+
+  it('loads once the end comes into view, stops at an empty page, and takes no pull-down', async () => {
+    script([2, 1, 0]);
+    render(<Reports />);
+    await settled(1);
+    reachEnd();
+    await settled(2);
+    reachEnd();
+    await settled(3);
+    expect(await screen.findByText('没有更多数据')).toBeTruthy();
+    reachEnd();
+    drag('reports', 300);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked()).toEqual([1, 2, 3]);
+    expect(shownRows()).toEqual(['第1页第1行', '第1页第2行', '第2页第1行']);
+  });
+});
+
+describe('a page that reloads on a pull-down', () => {
+  it('shows the header texts while its reload runs and after it', async () => {
+    let finish: () => void = () => {};
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <RefreshScroll testID="detail" onRefresh={onRefresh}>
+        <Txt>报备详情</Txt>
+      </RefreshScroll>,
+    );
+    drag('detail', 80);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByText('下拉刷新')).toBeNull();
+    drag('detail', 300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('正在刷新...')).toBeTruthy();
+    drag('detail', 300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByText('刷新结束')).toBeTruthy();
   });
 });
