@@ -104,11 +104,11 @@ function CupertinoSheet({ choose, cancel }: SheetProps) {
           onPress={() => choose('camera')}
         >
           <CameraIcon size={icon} color={colors.link} />
-          <Txt style={[styles.iosText, text]}>拍照上传</Txt>
+          <Txt style={[styles.iosText, styles.afterIcon, text]}>拍照上传</Txt>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.iosAction} onPress={() => choose('gallery')}>
           <PhotoIcon size={icon} color={colors.link} />
-          <Txt style={[styles.iosText, text]}>相册选择</Txt>
+          <Txt style={[styles.iosText, styles.afterIcon, text]}>相册选择</Txt>
         </Pressable>
       </View>
       <Pressable
@@ -116,7 +116,7 @@ function CupertinoSheet({ choose, cancel }: SheetProps) {
         style={[styles.iosGroup, styles.iosAction, styles.iosCancel]}
         onPress={cancel}
       >
-        <Txt style={[styles.iosText, text]}>取消</Txt>
+        <Txt style={[styles.iosText, styles.iosCancelText, text]}>取消</Txt>
       </Pressable>
     </View>
   );
@@ -168,6 +168,8 @@ const styles = StyleSheet.create({
   iosGroup: { backgroundColor: 'rgba(255,255,255,0.96)', borderRadius: 13, overflow: 'hidden' },
   iosAction: { height: 57, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   iosRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(60,60,67,0.29)' },
-  iosText: { color: colors.link, marginLeft: 8 },
+  iosText: { color: colors.link },
+  afterIcon: { marginLeft: 8 },
+  iosCancelText: { fontWeight: '600' },
   iosCancel: { marginTop: 8 },
 });
