@@ -3,7 +3,7 @@ import { launcher } from './launcher';
 
 /**
  * The "tel:" link of a phone number: digits with an optional leading "+", once spaces, dashes,
- * dots and brackets are taken out. Anything else (empty text, letters, other link parts) has none.
+ * dots and brackets are taken out. Anything else (empty text, letters, other link text) has none.
  */
 export function telLink(text: string | null | undefined): string | null {
   const number = (text ?? '').replace(/[\s\-().]/g, '');
