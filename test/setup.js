@@ -24,6 +24,8 @@ jest.mock('@/platform/contacts', () => require('./fakes/contacts'));
 jest.mock('@/platform/systemSettings', () => require('./fakes/systemSettings'));
 jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('@/platform/appInfo', () => require('./fakes/appInfo'));
+jest.mock('@/platform/launcher', () => require('./fakes/launcher'));
+jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
 
 // The service is reached over real HTTP: axios takes Node's http adapter when no XHR is present.
 delete global.XMLHttpRequest;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { navigationRef } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { pullDown as pullList } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 
@@ -36,7 +36,7 @@ function textOf(node: { props: { children?: unknown }; children: unknown[] }): s
 /** The list's pull-down. */
 async function pullDown() {
   const before = asked().length;
-  await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+  pullList('help-list');
   await until(() => asked().length > before);
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 }

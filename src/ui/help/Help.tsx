@@ -159,6 +159,7 @@ export function Help() {
         <View style={styles.list}>
           <PagedList
             key={selection.load}
+            testID="help-list"
             load={getData}
             queryKey={categoryId}
             renderItem={renderArticle}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { Constant } from '@/common/common';
 import { navigationRef } from '@/common/nav';
@@ -9,6 +9,7 @@ import { handleBackKey } from '@/ui/widgets/popups';
 import { emitConnection } from '../../../test/fakes/network';
 import { resumeApp } from '../../../test/fakes/lifecycle';
 import { fakeUpdate } from '../../../test/fakes/updater';
+import { pullDown } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 import { NOT_OPEN_TEXT } from './RevUdaUI';
@@ -261,7 +262,7 @@ describe('reloading', () => {
       '/app/v2/count/bb',
       served({ TotalCounts: 36, DkCounts: 14, CJCounts: 3, ClientCounts: 28 }),
     );
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    pullDown('home-list');
     await settle(100);
     expect(service.current.calls('/app/v2/center')).toHaveLength(2);
     expect(service.current.calls('/app/v2/count/bb')).toHaveLength(1);
@@ -374,7 +375,7 @@ describe('the certification prompt', () => {
       handleBackKey();
     });
 
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    pullDown('home-list');
     // the counts are asked for once the new record is in
     await waitFor(() => expect(service.current.calls('/app/v2/count/bb')).toHaveLength(2));
     await advance(1100);

@@ -1,14 +1,14 @@
 // The dashboard, the app's navigation hub: an app bar with the estate search pill and the settings
 // icon over a pull-to-refresh list of the header card, the function cards, the tools and the
 // recommended estates.
-import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { push } from '@/common/nav';
 import { colors } from '@/theme';
 import { ScreenUtil } from '@/ui/utils/screen';
+import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 
@@ -47,13 +47,6 @@ export function Home() {
   const w = ScreenUtil.w;
   const insets = useSafeAreaInsets();
   const data = useHomeData();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void data.refresh().finally(() => setRefreshing(false));
-  };
-
   return (
     <ModalProgress inAsyncCall={data.pageLoading}>
       <View style={styles.page}>
@@ -73,23 +66,12 @@ export function Home() {
             </Pressable>
           </View>
         </View>
-        <ScrollView
-          style={styles.page}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[colors.brand]}
-              tintColor={colors.brand}
-              progressBackgroundColor={colors.white}
-            />
-          }
-        >
+        <RefreshScroll indicator="circle" onRefresh={data.refresh} testID="home-list">
           <HomeTop user={data.user} tongji={data.counts} />
           <RevUdaUI user={data.user} />
           <MoreTool user={data.user} badge={data.badge} />
           <HomeRecommend fangList={data.estates} loading={data.recommendLoading} />
-        </ScrollView>
+        </RefreshScroll>
       </View>
     </ModalProgress>
   );

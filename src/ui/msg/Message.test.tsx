@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { pullDown } from '../../../test/gestures';
 
 import { ToastUtil } from '@/ui/utils/tosat';
 import { renderScreen } from '../../../test/render';
@@ -130,9 +130,7 @@ describe('messages', () => {
     expect(screen.queryByText('报备消息1')).toBeNull();
 
     serve(rows('报备消息', 3), []);
-    await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    pullDown('message-list');
     await until(shows('报备消息1'));
     expect(screen.getByText('报备消息1')).toBeTruthy();
   });

@@ -36,6 +36,7 @@ export function Message() {
           arrives, and a reply for the tab left behind reaches no list. */}
       <PagedList
         key={type}
+        testID="message-list"
         load={load}
         renderItem={(row) => <MessageItem row={row} />}
         keyOf={(row, i) => `${String(row.Id ?? '')}-${i}`}

@@ -28,9 +28,7 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
   const [typed, setTyped] = useState('');
   // the text submitted last; later pages and reloads keep using it
   const [query, setQuery] = useState({ q: '', search: 0 });
-  // rows deleted on their detail screen leave the list without a reload
-  const [deleted, setDeleted] = useState<ReadonlySet<JsonMap>>(new Set());
-  const list = useRef<PagedListHandle>(null);
+  const list = useRef<PagedListHandle<JsonMap>>(null);
   const s = ScreenUtil;
 
   const load = useCallback((page: number) => searchStaff(query.q, page), [query.q]);
@@ -59,7 +57,8 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
   const openDetail = async (row: JsonMap) => {
     const result = await push('EmployeeDtl', { id: int(row, 'Id') });
     debugPrint('人员资料返回', result);
-    if (result === true) setDeleted((old) => new Set(old).add(row));
+    // a member deleted on the detail screen leaves the list without a reload
+    if (result === true) list.current?.update((rows) => rows.filter((other) => other !== row));
   };
 
   const getSearchBox = () => (
@@ -79,31 +78,29 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
     </View>
   );
 
-  const getPersonItem = (row: JsonMap) =>
-    deleted.has(row) ? null : (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void openDetail(row)}
-        style={[styles.row, { marginTop: s.w(16), paddingHorizontal: s.w(30), paddingVertical: s.w(20) }]}
-      >
-        <Image source={avatar} style={{ width: s.w(80), height: s.w(80), borderRadius: s.w(40) }} />
-        <View style={[styles.rowText, { marginLeft: s.w(24) }]}>
-          <Txt style={[styles.name, { fontSize: s.sp(30) }]}>{str(row, 'Name')}</Txt>
-          <Txt style={[styles.mobile, { fontSize: s.sp(24), marginTop: s.w(6) }]}>{str(row, 'Mobile')}</Txt>
-        </View>
-        <ChevronIcon size={s.w(36)} />
-      </Pressable>
-    );
+  const getPersonItem = (row: JsonMap) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void openDetail(row)}
+      style={[styles.row, { marginTop: s.w(16), paddingHorizontal: s.w(30), paddingVertical: s.w(20) }]}
+    >
+      <Image source={avatar} style={{ width: s.w(80), height: s.w(80), borderRadius: s.w(40) }} />
+      <View style={[styles.rowText, { marginLeft: s.w(24) }]}>
+        <Txt style={[styles.name, { fontSize: s.sp(30) }]}>{str(row, 'Name')}</Txt>
+        <Txt style={[styles.mobile, { fontSize: s.sp(24), marginTop: s.w(6) }]}>{str(row, 'Mobile')}</Txt>
+      </View>
+      <ChevronIcon size={s.w(36)} />
+    </Pressable>
+  );
 
   return (
     <View style={styles.page}>
       {getSearchBox()}
       <View style={styles.list}>
         <PagedList
-          key={query.search}
           ref={list}
           load={load}
-          queryKey={query.q}
+          queryKey={query.search}
           renderItem={getPersonItem}
           keyOf={(row, index) => `${str(row, 'Id')}-${index}`}
           empty="none"

@@ -9,10 +9,10 @@ import { HelpDtl } from '@/ui/help/HelpDtl';
 import { AboutUs } from '@/ui/settings/AboutUs';
 import { Setting } from '@/ui/settings/Setting';
 import { ShareApp } from '@/ui/settings/ShareApp';
-import { plainScreen } from '@/ui/widgets/PlainScreen';
 
 import { AccountSeting } from './AccountSeting';
 import { AddEmployee } from './AddEmployee';
+import { Attention } from './Attention';
 import { EmployeeDtl } from './EmployeeDtl';
 import { Employees } from './Employees';
 import { My } from './My';
@@ -40,7 +40,7 @@ export const myScreens: ScreenTable<MyParams> = {
     options: { title: '', headerStyle: { backgroundColor: colors.white }, headerShadowVisible: false },
   },
   AccountSeting: { component: AccountSeting, options: { title: '' } },
-  Attention: { component: plainScreen('我的关注') },
+  Attention: { component: Attention, options: { title: '我的关注' } },
   Employees: { component: Employees, options: { title: '人员管理' } },
   AddEmployee: { component: AddEmployee, options: { title: '添加人员' } },
   EmployeeDtl: { component: EmployeeDtl, options: { title: '人员资料' } },

@@ -1,20 +1,128 @@
-// The estate card of every estate list; a tap opens the estate's detail.
-import { Pressable, StyleSheet } from 'react-native';
+// The estate card of every estate list: picture, name, report-rule text, price, address and two tags;
+// a tap opens the estate's detail. The card reads its row (an `EstateSummary` map) by key only.
+import { useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '@/common/nav';
-import { int, str, type JsonMap } from '@/common/record';
+import { int, isMap, list, str, type JsonMap } from '@/common/record';
+import { ScreenUtil } from '@/ui/utils/screen';
+import { colors } from '@/theme';
 
 import { Txt } from './Txt';
 
-export function FangItem({ item }: { item: JsonMap }) {
+const PLACEHOLDER = require('../../../assets/img-placeholder.png');
+
+/** Readers of an `EstateSummary` row, as the estate lists serve it. */
+export const EstateSummary = {
+  id: (item: unknown): number => int(item, 'Id'),
+  name: (item: unknown): string => str(item, 'Name'),
+  /** The picture's address, or null when the row has none ("PreviewPic" null, missing or ""). */
+  picture: (item: unknown): string | null => {
+    const url = isMap(item) ? item.PreviewPic : undefined;
+    return typeof url === 'string' && url.trim() !== '' ? url : null;
+  },
+  ruleText: (item: unknown): string => str(item, 'TiqianText'),
+  price: (item: unknown): string => str(item, 'SalePrice'),
+  /** The address; null shows as an empty line. */
+  address: (item: unknown): string => str(item, 'Address'),
+  typeTag: (item: unknown): string => str(item, 'TypeTxt'),
+  /** The first of "Properties", or "" when the list is empty. */
+  propertyTag: (item: unknown): string => {
+    const first = list(item, 'Properties')[0];
+    return typeof first === 'string' ? first : '';
+  },
+};
+
+/** The network picture over the placeholder, faded in once it has loaded. */
+function EstatePicture({ url, width, height }: { url: string | null; width: number; height: number }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [failed, setFailed] = useState(false);
+  const box = { width, height };
   return (
-    <Pressable style={styles.card} onPress={() => void push('FangDtl', { id: int(item, 'Id') })}>
-      <Txt numberOfLines={1}>{str(item, 'Name')}</Txt>
-      <Txt numberOfLines={1}>{str(item, 'SalePrice')}</Txt>
+    <View style={[styles.picture, box]}>
+      <Image testID="estate-placeholder" source={PLACEHOLDER} style={box} resizeMode="cover" />
+      {url !== null && !failed ? (
+        <Animated.Image
+          testID="estate-picture"
+          source={{ uri: url }}
+          style={[StyleSheet.absoluteFill, { opacity }]}
+          resizeMode="cover"
+          onLoad={() =>
+            Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start()
+          }
+          onError={() => setFailed(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function FangItem({ item }: { item: JsonMap }) {
+  const w = ScreenUtil.w;
+  const sp = ScreenUtil.sp;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.card, { paddingHorizontal: w(30), paddingVertical: w(30) }]}
+      onPress={() => void push('FangDtl', { id: EstateSummary.id(item) })}
+    >
+      <EstatePicture url={EstateSummary.picture(item)} width={w(220)} height={w(165)} />
+      <View style={[styles.lines, { marginLeft: w(24), height: w(165) }]}>
+        <Txt numberOfLines={1} style={[styles.name, { fontSize: sp(32) }]}>
+          {EstateSummary.name(item)}
+        </Txt>
+        <View style={styles.priceRow}>
+          <Txt numberOfLines={1} style={[styles.rule, { fontSize: sp(24) }]}>
+            {EstateSummary.ruleText(item)}
+          </Txt>
+          <Txt style={[styles.price, { fontSize: sp(28), marginLeft: w(12) }]}>
+            {EstateSummary.price(item)}
+          </Txt>
+        </View>
+        <Txt numberOfLines={1} style={[styles.grey, { fontSize: sp(24) }]}>
+          {EstateSummary.address(item)}
+        </Txt>
+        <View style={styles.tags}>
+          <Txt
+            numberOfLines={1}
+            style={[
+              styles.typeTag,
+              { fontSize: sp(22), paddingHorizontal: w(10), paddingVertical: w(4), borderRadius: w(4) },
+            ]}
+          >
+            {EstateSummary.typeTag(item)}
+          </Txt>
+          <Txt
+            numberOfLines={1}
+            style={[
+              styles.propertyTag,
+              { fontSize: sp(22), paddingHorizontal: w(10), paddingVertical: w(4) },
+            ]}
+          >
+            {EstateSummary.propertyTag(item)}
+          </Txt>
+        </View>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, backgroundColor: '#FFFFFF' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  picture: { overflow: 'hidden', backgroundColor: colors.background },
+  lines: { flex: 1, justifyContent: 'space-between' },
+  name: { color: colors.text, fontWeight: '600' },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  rule: { flex: 1, color: colors.grey },
+  price: { color: colors.brand, fontWeight: '600', flexShrink: 0 },
+  grey: { color: colors.grey },
+  tags: { flexDirection: 'row', alignItems: 'center' },
+  typeTag: { color: colors.white, backgroundColor: colors.brandHalf, overflow: 'hidden' },
+  propertyTag: { color: colors.brand },
 });

@@ -1,6 +1,175 @@
-// The camera-or-gallery chooser; hands the picked picture to the caller.
+// The camera-or-gallery chooser: a bottom sheet (material on Android and in the browser, an iOS
+// action sheet on iOS) that hands the picked picture to the caller. The camera asks the camera
+// permission, the gallery the photos permission; a refusal or a cancelled pick leaves the sheet
+// open and says nothing.
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { debugPrint } from '@/common/log';
+import { imagePicker, type PictureSource } from '@/platform/imagePicker';
+import { PermissionUtil } from '@/ui/utils/permission';
+import { ScreenUtil } from '@/ui/utils/screen';
 import type { PickedImage } from '@/ui/utils/upload';
+import { colors } from '@/theme';
+
+import { openPopup, type PopupHandle } from './popups';
+import { Txt } from './Txt';
+
+const BLUE = '#2196F3';
+
+function CameraIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3z"
+        fill={color}
+      />
+      <Circle cx={12} cy={13} r={4.2} fill={colors.white} />
+      <Circle cx={12} cy={13} r={2.6} fill={color} />
+    </Svg>
+  );
+}
+
+function PhotoIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={2} y={4} width={20} height={16} rx={2} fill={color} />
+      <Path d="M5 17l4.5-6 3.5 4.5 2.5-3L19 17z" fill={colors.white} />
+      <Circle cx={16.5} cy={8.5} r={1.6} fill={colors.white} />
+    </Svg>
+  );
+}
+
+async function pickInto(
+  source: PictureSource,
+  handle: PopupHandle,
+  callback?: (picture: PickedImage) => void,
+): Promise<void> {
+  try {
+    const granted =
+      source === 'camera'
+        ? await PermissionUtil.getCameraPermission()
+        : await PermissionUtil.getImagePickerPermission();
+    if (!granted) return;
+    const picture = await imagePicker.pick(source);
+    if (source === 'gallery' && Platform.OS !== 'ios') debugPrint(picture);
+    if (!picture) return;
+    handle.close();
+    callback?.(picture);
+  } catch {
+    // a failing permission service or picker ends the action; the sheet stays open
+  }
+}
+
+interface SheetProps {
+  choose: (source: PictureSource) => void;
+  cancel: () => void;
+}
+
+function MaterialSheet({ choose, cancel }: SheetProps) {
+  const row = { height: ScreenUtil.w(110), paddingHorizontal: ScreenUtil.w(40) };
+  const text = { fontSize: ScreenUtil.sp(32) };
+  const icon = ScreenUtil.w(44);
+  return (
+    <View style={styles.sheet}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.row, row, styles.rule]}
+        onPress={() => choose('camera')}
+      >
+        <CameraIcon size={icon} color={colors.greyDark} />
+        <Txt style={[styles.blue, text, { marginLeft: ScreenUtil.w(24) }]}>拍照</Txt>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={[styles.row, row]} onPress={() => choose('gallery')}>
+        <PhotoIcon size={icon} color={colors.greyDark} />
+        <Txt style={[styles.blue, text, { marginLeft: ScreenUtil.w(24) }]}>相册</Txt>
+      </Pressable>
+      <View style={{ height: ScreenUtil.w(16), backgroundColor: colors.background }} />
+      <Pressable accessibilityRole="button" style={[styles.row, row, styles.centerRow]} onPress={cancel}>
+        <Txt style={[styles.red, text]}>取消</Txt>
+      </Pressable>
+    </View>
+  );
+}
+
+function CupertinoSheet({ choose, cancel }: SheetProps) {
+  const icon = ScreenUtil.w(44);
+  const text = { fontSize: ScreenUtil.sp(36) };
+  return (
+    <View style={styles.iosSheet}>
+      <View style={styles.iosGroup}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.iosAction, styles.iosRule]}
+          onPress={() => choose('camera')}
+        >
+          <CameraIcon size={icon} color={colors.link} />
+          <Txt style={[styles.iosText, styles.afterIcon, text]}>拍照上传</Txt>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.iosAction} onPress={() => choose('gallery')}>
+          <PhotoIcon size={icon} color={colors.link} />
+          <Txt style={[styles.iosText, styles.afterIcon, text]}>相册选择</Txt>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.iosGroup, styles.iosAction, styles.iosCancel]}
+        onPress={cancel}
+      >
+        <Txt style={[styles.iosText, styles.iosCancelText, text]}>取消</Txt>
+      </Pressable>
+    </View>
+  );
+}
 
 export class ImageSheet {
-  static open(_options: { callback?: (picture: PickedImage) => void } = {}): void {}
+  /** Opens the chooser; `callback` gets the picked picture once the sheet has closed. */
+  static open({ callback }: { callback?: (picture: PickedImage) => void } = {}): void {
+    let busy = false;
+    const handle: PopupHandle = openPopup(() => {
+      const choose = (source: PictureSource) => {
+        if (busy) return;
+        busy = true;
+        void pickInto(source, handle, callback).finally(() => {
+          busy = false;
+        });
+      };
+      const cancel = () => handle.close();
+      return (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="sheet-backdrop"
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={cancel}
+          />
+          {Platform.OS === 'ios' ? (
+            <CupertinoSheet choose={choose} cancel={cancel} />
+          ) : (
+            <MaterialSheet choose={choose} cancel={cancel} />
+          )}
+        </View>
+      );
+    });
+    void handle.closed.then(() => {
+      if (Platform.OS !== 'ios') debugPrint(null);
+    });
+  }
 }
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centerRow: { justifyContent: 'center' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
+  blue: { color: BLUE },
+  red: { color: colors.brand },
+  iosSheet: { position: 'absolute', left: 8, right: 8, bottom: 8 },
+  iosGroup: { backgroundColor: 'rgba(255,255,255,0.96)', borderRadius: 13, overflow: 'hidden' },
+  iosAction: { height: 57, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  iosRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(60,60,67,0.29)' },
+  iosText: { color: colors.link },
+  afterIcon: { marginLeft: 8 },
+  iosCancelText: { fontWeight: '600' },
+  iosCancel: { marginTop: 8 },
+});

@@ -1,0 +1,302 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { drag, pullDown as pull, pushUp as push } from '../../../test/gestures';
+import { renderScreen } from '../../../test/render';
+import { signInAs, startTestService } from '../../../test/service';
+import { type JsonMap, str } from '@/common/record';
+import { Http } from '@/ui/utils/http';
+
+import { PagedList, pageRows, RefreshScroll } from './PagedList';
+import { Txt } from './Txt';
+
+const service = startTestService();
+const PATH = '/app/v2/estate/favorite';
+
+/** One scripted reply: a page of n rows, a failed call, a refusal, a page that is no list. */
+type Scripted = number | 'fail' | 'refused' | 'not-a-list';
+
+function rowsOf(page: string | null, n: number) {
+  return Array.from({ length: n }, (_, i) => ({ Id: i, Name: `第${page}页第${i + 1}行` }));
+}
+
+interface Reply {
+  status?: number;
+  body?: string;
+  json?: unknown;
+}
+
+function answer(reply: Scripted, req: { query: URLSearchParams }): Reply {
+  if (reply === 'fail') return { status: 500, body: 'down' };
+  if (reply === 'refused') return { json: { code: 1, msg: '失败', data: null } };
+  if (reply === 'not-a-list') return { json: { code: 0, msg: '', data: { data: 'none' } } };
+  return { json: { code: 0, msg: '', data: { data: rowsOf(req.query.get('page'), reply) } } };
+}
+
+/** Answers the list's calls from a script, in order; a held reply waits until released. */
+function script(replies: Scripted[]) {
+  const queue = [...replies];
+  const held: { release: () => void }[] = [];
+  let holdNext = false;
+  service.current.stub('GET', PATH, (req) => {
+    const reply = queue.shift() ?? 0;
+    if (!holdNext) return answer(reply, req);
+    holdNext = false;
+    return new Promise<Reply>((resolve) => held.push({ release: () => resolve(answer(reply, req)) }));
+  });
+  return {
+    /** The next call's reply waits until `held[n].release()`. */
+    holdNext: () => {
+      holdNext = true;
+    },
+    held,
+  };
+}
+
+const asked = () => service.current.calls(PATH).map((call) => Number(call.query.page));
+const shownRows = () =>
+  screen.queryAllByText(/^第\d+页第\d+行$/).map((node) => node.props.children as string);
+
+const pullDown = () => pull('attention-list');
+const pushUp = () => push('attention-list');
+
+async function settled(pages: number) {
+  await waitFor(() => expect(asked()).toHaveLength(pages));
+  await waitFor(
+    () =>
+      expect(screen.queryAllByText(/正在(加载|刷新)\.\.\.|刷新结束/).map((n) => n.props.children)).toEqual(
+        [],
+      ),
+    { timeout: 3000 },
+  );
+}
+
+beforeEach(async () => {
+  await signInAs(service.current, '13800000001');
+});
+
+describe('the paged list on the favourites screen', () => {
+  it('shows the first-load placeholder, then the estate cards of page 1', async () => {
+    renderScreen('Attention');
+    expect(screen.getByText('玩命加载中...')).toBeTruthy();
+    expect(await screen.findByText('青梧花园')).toBeTruthy();
+    expect(screen.queryByText('玩命加载中...')).toBeNull();
+    expect(asked()).toEqual([1]);
+  });
+
+  it.each<{
+    name: string;
+    replies: Scripted[];
+    actions: ('more' | 'refresh')[];
+    pages: number[];
+    rows: string[];
+  }>([
+    {
+      name: 'advances the page only after a page with rows, and asks the same page again after the end',
+      replies: [2, 1, 0, 0],
+      actions: ['more', 'more', 'more'],
+      pages: [1, 2, 3, 3],
+      rows: ['第1页第1行', '第1页第2行', '第2页第1行'],
+    },
+    {
+      name: 'keeps rows and page after a failed load-more',
+      replies: [2, 'fail', 1],
+      actions: ['more', 'more'],
+      pages: [1, 2, 2],
+      rows: ['第1页第1行', '第1页第2行', '第2页第1行'],
+    },
+    {
+      name: 'keeps rows and page after a refused load-more or one whose rows are no list',
+      replies: [1, 'refused', 'not-a-list', 1],
+      actions: ['more', 'more', 'more'],
+      pages: [1, 2, 2, 2],
+      rows: ['第1页第1行', '第2页第1行'],
+    },
+    {
+      name: 'starts over from page 1 on a pull-down and shows only what page 1 holds',
+      replies: [2, 2, 1],
+      actions: ['more', 'refresh'],
+      pages: [1, 2, 1],
+      rows: ['第1页第1行'],
+    },
+    {
+      name: 'retries page 1 by a pull-down after a failed first load',
+      replies: ['fail', 2],
+      actions: ['refresh'],
+      pages: [1, 1],
+      rows: ['第1页第1行', '第1页第2行'],
+    },
+    {
+      name: 'retries page 1 by a pull-down after a refused first load',
+      replies: ['refused', 1],
+      actions: ['refresh'],
+      pages: [1, 1],
+      rows: ['第1页第1行'],
+    },
+    {
+      name: 'asks page 1 again on a load-more after an empty first page',
+      replies: [0, 0],
+      actions: ['more'],
+      pages: [1, 1],
+      rows: [],
+    },
+  ])('$name', async ({ replies, actions, pages, rows }) => {
+    script(replies);
+    renderScreen('Attention');
+    await settled(1);
+    for (const [i, action] of actions.entries()) {
+      if (action === 'more') pushUp();
+      else pullDown();
+      await settled(i + 2);
+    }
+    expect(asked()).toEqual(pages);
+    expect(shownRows()).toEqual(rows);
+  });
+
+  it('shows the empty placeholder after an empty page, a failed load or a failed pull-down', async () => {
+    script([0, 2, 'fail']);
+    renderScreen('Attention');
+    expect(await screen.findByText('没有找到数据')).toBeTruthy();
+    pullDown();
+    expect(await screen.findByText('第1页第2行')).toBeTruthy();
+    await settled(2);
+    pullDown();
+    expect(await screen.findByText('没有找到数据')).toBeTruthy();
+    expect(shownRows()).toEqual([]);
+  });
+
+  it('marks the end of the list once a page comes back empty', async () => {
+    script([1, 0]);
+    renderScreen('Attention');
+    expect(await screen.findByText('上拉加载')).toBeTruthy();
+    pushUp();
+    expect(await screen.findByText('没有更多数据')).toBeTruthy();
+  });
+
+  it('runs one load-more at a time', async () => {
+    const replies = script([1, 1]);
+    renderScreen('Attention');
+    await settled(1);
+    replies.holdNext();
+    pushUp();
+    await waitFor(() => expect(replies.held).toHaveLength(1));
+    expect(screen.getByText('正在加载...')).toBeTruthy();
+    pushUp();
+    pushUp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked()).toEqual([1, 2]);
+    act(() => replies.held[0].release());
+    expect(await screen.findByText('第2页第1行')).toBeTruthy();
+    expect(shownRows()).toEqual(['第1页第1行', '第2页第1行']);
+  });
+
+  it('drops a load-more that a pull-down has superseded', async () => {
+    const replies = script([2, 3, 1]);
+    renderScreen('Attention');
+    await settled(1);
+    replies.holdNext();
+    pushUp();
+    await waitFor(() => expect(replies.held).toHaveLength(1));
+    pullDown();
+    expect(await screen.findByText('刷新结束')).toBeTruthy();
+    expect(shownRows()).toEqual(['第1页第1行']);
+    act(() => replies.held[0].release());
+    await settled(3);
+    expect(shownRows()).toEqual(['第1页第1行']);
+    pushUp();
+    await settled(4);
+    expect(asked()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('opens the estate detail from a card', async () => {
+    renderScreen('Attention');
+    fireEvent.press(await screen.findByText('澜石汇居'));
+    expect(await screen.findByText('楼盘详情')).toBeTruthy();
+  });
+});
+
+describe('a list whose query changes', () => {
+  function Messages({ kind }: { kind: string }) {
+    return (
+      <PagedList
+        testID="kinds"
+        queryKey={kind}
+        empty="message"
+        load={async (page) => pageRows(await Http.get(PATH, { page, kind }))}
+        renderItem={(row: JsonMap) => <Txt>{str(row, 'Name')}</Txt>}
+      />
+    );
+  }
+
+  it('starts over for the new query and drops the reply for the old one', async () => {
+    const replies = script([]);
+    service.current.stub('GET', PATH, (req) => {
+      if (req.query.get('kind') === 'old')
+        return new Promise<Reply>((resolve) => replies.held.push({ release: () => resolve(answer(2, req)) }));
+      return answer(0, req);
+    });
+    const view = render(<Messages kind="old" />);
+    await waitFor(() => expect(replies.held).toHaveLength(1));
+    view.rerender(<Messages kind="new" />);
+    expect(await screen.findByText('没有消息')).toBeTruthy();
+    act(() => replies.held[0].release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByText('第1页第1行')).toBeNull();
+    expect(screen.getByText('没有消息')).toBeTruthy();
+  });
+});
+
+describe('a list that loads the next page by itself at its end', () => {
+  function Reports() {
+    return (
+      <PagedList
+        testID="reports"
+        loadMore="auto"
+        refreshHeader="none"
+        load={async (page) => pageRows(await Http.get(PATH, { page }))}
+        renderItem={(row: JsonMap) => <Txt>{str(row, 'Name')}</Txt>}
+      />
+    );
+  }
+
+  const reachEnd = () =>
+    act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+
+  it('loads once the end comes into view, stops at an empty page, and takes no pull-down', async () => {
+    script([2, 1, 0]);
+    render(<Reports />);
+    await settled(1);
+    reachEnd();
+    await settled(2);
+    reachEnd();
+    await settled(3);
+    expect(await screen.findByText('没有更多数据')).toBeTruthy();
+    reachEnd();
+    drag('reports', 300);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked()).toEqual([1, 2, 3]);
+    expect(shownRows()).toEqual(['第1页第1行', '第1页第2行', '第2页第1行']);
+  });
+});
+
+describe('a page that reloads on a pull-down', () => {
+  it('shows the header texts while its reload runs and after it', async () => {
+    let finish: () => void = () => {};
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <RefreshScroll testID="detail" onRefresh={onRefresh}>
+        <Txt>报备详情</Txt>
+      </RefreshScroll>,
+    );
+    drag('detail', 80);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByText('下拉刷新')).toBeNull();
+    drag('detail', 300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('正在刷新...')).toBeTruthy();
+    drag('detail', 300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByText('刷新结束')).toBeTruthy();
+  });
+});

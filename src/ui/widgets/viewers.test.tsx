@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Gallery } from 'react-native-zoom-toolkit';
+
+import { renderScreen } from '../../../test/render';
+
+import { handleBackKey } from './popups';
+import { ImageDialog, ImagesDialog } from './viewers';
+
+const urls = ['https://img.example/a.png', 'https://img.example/b.png', 'https://img.example/c.png'];
+
+const selectedDot = () =>
+  screen.getAllByTestId(/^viewer-dot-/).findIndex((dot) => dot.props.accessibilityState?.selected === true);
+
+function swipe(direction: 'left' | 'right') {
+  act(() => screen.UNSAFE_getByType(Gallery).props.onSwipe(direction));
+}
+
+beforeEach(() => {
+  renderScreen('Login');
+});
+
+afterEach(() => {
+  act(() => {
+    while (handleBackKey());
+  });
+});
+
+describe('ImagesDialog', () => {
+  it.each([
+    [0, 0],
+    [2, 2],
+    [7, 2],
+    [-1, 0],
+  ])('opened at page %s shows page %s first', (index, shown) => {
+    act(() => void ImagesDialog.show(urls, index));
+    expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(shown);
+    expect(selectedDot()).toBe(shown);
+    expect(screen.getAllByTestId(/^viewer-dot-/)).toHaveLength(3);
+  });
+
+  it('wraps around: past the last page comes the first, before the first the last', () => {
+    act(() => void ImagesDialog.show(urls, 2));
+    swipe('left');
+    expect(selectedDot()).toBe(0);
+    expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(0);
+    swipe('right');
+    expect(selectedDot()).toBe(2);
+    expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(2);
+  });
+
+  it('leaves swipes inside the list to the pager', () => {
+    act(() => void ImagesDialog.show(urls, 1));
+    swipe('left');
+    swipe('right');
+    expect(selectedDot()).toBe(1);
+  });
+
+  it('shows one dot for one picture, and closes by its icon only', async () => {
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = ImagesDialog.show([urls[0]], 0);
+    });
+    expect(screen.getAllByTestId(/^viewer-dot-/)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText(urls[0]));
+    expect(screen.getByLabelText('关闭')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('关闭'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+  });
+});
+
+describe('ImageDialog', () => {
+  it('closes on a tap anywhere while the picture loads', () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => {});
+    act(() => void ImageDialog.show(urls[0]));
+    expect(screen.queryByLabelText(urls[0])).toBeNull();
+    fireEvent.press(screen.getByTestId('viewer-tap-layer'));
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+    getSize.mockRestore();
+  });
+
+  it('keeps a shown picture on a tap and closes by its icon or the back key', () => {
+    act(() => void ImageDialog.show(urls[1]));
+    fireEvent.press(screen.getByLabelText(urls[1]));
+    expect(screen.getByLabelText(urls[1])).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(screen.queryByLabelText(urls[1])).toBeNull();
+    act(() => void ImageDialog.show(urls[1]));
+    act(() => void handleBackKey());
+    expect(screen.queryByLabelText(urls[1])).toBeNull();
+  });
+});
