@@ -1,7 +1,5 @@
 // The calls of the shared views' sample lists: the favourite estates, and the sample estate
 // pictures the service host serves for them.
-import { Resvg } from '@resvg/resvg-js';
-
 import type { DevDb, DevUser } from '../db';
 import { sampleEstates } from '../estates';
 import { page, type Router } from '../router';
@@ -45,9 +43,12 @@ function pictureSvg(n: number): string {
 
 const rendered = new Map<number, Buffer>();
 
-function picture(n: number): Buffer {
+async function picture(n: number): Promise<Buffer> {
   let png = rendered.get(n);
   if (!png) {
+    // the renderer is a native addon: loaded only when a picture is first asked for, so that a
+    // service that never draws one (the tests) keeps no handle of it open
+    const { Resvg } = await import('@resvg/resvg-js');
     png = Buffer.from(new Resvg(pictureSvg(n)).render().asPng());
     rendered.set(n, png);
   }
@@ -90,8 +91,12 @@ export function sharedRoutes(r: Router, settings: RouteSettings): void {
   );
 
   for (let n = 0; n < PICTURES.length; n += 1) {
-    r.get(`${SAMPLE_PICTURE_PATH}${n}.png`, () => ({ body: picture(n), contentType: 'image/png' }), {
-      auth: false,
-    });
+    r.get(
+      `${SAMPLE_PICTURE_PATH}${n}.png`,
+      async () => ({ body: await picture(n), contentType: 'image/png' }),
+      {
+        auth: false,
+      },
+    );
   }
 }
