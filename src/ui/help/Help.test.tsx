@@ -5,6 +5,7 @@ import { ToastUtil } from '@/ui/utils/tosat';
 import { pullDown as pullList } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
+import { until } from '../../../test/wait';
 
 const service = startTestService();
 afterEach(() => ToastUtil.cancel());
@@ -49,13 +50,11 @@ async function open() {
 }
 
 /** Lets replies land, a short while at a time, until `check` holds. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  expect(check()).toBe(true);
+async function seenUntil(check: () => boolean) {
+  expect(await until(check)).toBe(true);
 }
 
-const seen = (text: string) => until(() => screen.queryByText(text) !== null);
+const seen = (text: string) => seenUntil(() => screen.queryByText(text) !== null);
 
 /** Taps a menu entry and waits for the list it starts. */
 async function tap(text: string, index = 0) {

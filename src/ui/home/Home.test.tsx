@@ -12,6 +12,7 @@ import { fakeUpdate } from '../../../test/fakes/updater';
 import { pullDown } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
+import { settle } from '../../../test/wait';
 import { NOT_OPEN_TEXT } from './RevUdaUI';
 import { EXPIRED_TEXT } from './useHomeData';
 
@@ -31,10 +32,6 @@ afterEach(() => {
 });
 
 /** Lets replies that are under way land. */
-async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 async function openHomeAs(mobile: string): Promise<void> {
   await signInAs(service.current, mobile);
   renderScreen('HomePage');

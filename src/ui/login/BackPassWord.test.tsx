@@ -1,20 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { renderScreen } from '../../../test/render';
 import { startTestService } from '../../../test/service';
+import { settle } from '../../../test/wait';
 import { passwordDigest } from './passwordDigest';
 
 const service = startTestService();
 // the toast's timer must not outlive the file
-afterAll(() => ToastUtil.cancel());
 
 const WANG = '13800000001';
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function openReset() {
   renderScreen('Login');

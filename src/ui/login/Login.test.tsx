@@ -11,7 +11,6 @@ import { passwordDigest } from './passwordDigest';
 
 const service = startTestService();
 // the toast's timer must not outlive the file
-afterAll(() => ToastUtil.cancel());
 
 const WANG = '13800000001';
 const typeMobile = (text: string) =>

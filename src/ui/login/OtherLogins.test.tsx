@@ -10,15 +10,14 @@ import { device } from '../../../test/fakes/device';
 import { fakeWeChat } from '../../../test/fakes/wechat';
 import { renderScreen } from '../../../test/render';
 import { startTestService } from '../../../test/service';
+import { settle } from '../../../test/wait';
 
 jest.mock('@/common/wechat', () => jest.requireActual('../../../test/fakes/wechat'));
 
 const service = startTestService();
 // the toast's timer must not outlive the file
-afterAll(() => ToastUtil.cancel());
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => {
   fakeWeChat.reset();

@@ -8,7 +8,6 @@ import { passwordDigest } from './passwordDigest';
 
 const service = startTestService();
 // the toast's timer must not outlive the file
-afterAll(() => ToastUtil.cancel());
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const type = (placeholder: string, text: string) =>

@@ -4,6 +4,7 @@ import { pullDown } from '../../../test/gestures';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
+import { until } from '../../../test/wait';
 
 const service = startTestService();
 
@@ -42,11 +43,6 @@ async function openMessages(): Promise<void> {
 }
 
 /** Waits, letting replies land, until `condition` holds (1 s at most). */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !condition(); i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const shows = (text: string) => () => screen.queryAllByText(text).length > 0;
 const pages = (path: string) => service.current.calls(path).map((c) => c.query.page);

@@ -1,18 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserInfo } from '@/common/app';
 import { passwordDigest } from '@/ui/login/passwordDigest';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
+import { settle } from '../../../test/wait';
 
 const service = startTestService();
 // the toast's timer must not outlive the file
-afterAll(() => ToastUtil.cancel());
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const changes = () => service.current.calls('/app/v2/center/changepwd');
 
 let user: UserInfo;

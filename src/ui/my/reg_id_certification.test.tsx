@@ -6,16 +6,15 @@ import { ToastUtil } from '@/ui/utils/tosat';
 import { fakeImageSheet } from '../../../test/fakes/imageSheet';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
+import { settle } from '../../../test/wait';
 import { certificationView } from './reg_id_certification';
 
 jest.mock('@/ui/widgets/ImageSheet', () => jest.requireActual('../../../test/fakes/imageSheet'));
 
 const service = startTestService();
 // the toast's timer must not outlive the file
-afterAll(() => ToastUtil.cancel());
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function record(IsPrimary: number, CheckStatus: unknown): UserInfo {
   return {

@@ -5,16 +5,15 @@ import { ToastUtil } from '@/ui/utils/tosat';
 import { fakeImageSheet } from '../../../test/fakes/imageSheet';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
+import { settle } from '../../../test/wait';
 
 jest.mock('@/ui/widgets/ImageSheet', () => jest.requireActual('../../../test/fakes/imageSheet'));
 
 const service = startTestService();
 // the toast's timer must not outlive the file
-afterAll(() => ToastUtil.cancel());
 
 const TILES = ['上传营业执照', '上传开户许可', '上传身份证正面', '上传身份证背面'];
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const submitted = () => service.current.calls('/app/v2/verification/addcertpic');
 
 async function upload(...tiles: string[]) {

@@ -6,7 +6,6 @@ import { FromSmsCode, requestSmsCode, SmsCaptchaType } from './smscode';
 
 const service = startTestService();
 // the toast's timer must not outlive the file
-afterAll(() => ToastUtil.cancel());
 const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 describe('the SMS-code button', () => {
