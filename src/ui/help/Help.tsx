@@ -4,11 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/common/nav';
-import { int, isMap, type JsonMap, maps, str } from '@/common/record';
+import { int, type JsonMap, maps, str } from '@/common/record';
 import { colors } from '@/theme';
 import { Http, isOk } from '@/ui/utils/http';
 import { frameSize, ScreenUtil } from '@/ui/utils/screen';
-import { PagedList } from '@/ui/widgets/PagedList';
+import { PagedList, pageRows } from '@/ui/widgets/PagedList';
 import { Txt } from '@/ui/widgets/Txt';
 
 type CategoryId = number | string | null;
@@ -37,9 +37,7 @@ const isTopLevel = (entry: JsonMap) => entry.ParentId === null || entry.ParentId
 
 /** One page of the articles of a category: its rows, or null when the load failed. */
 export async function loadArticles(categoryId: CategoryId, page: number): Promise<JsonMap[] | null> {
-  const reply = await Http.get(`/app/v2/help?datalogId=${categoryId ?? ''}&page=${page}`);
-  if (!isOk(reply) || !isMap(reply.data) || !Array.isArray(reply.data.data)) return null;
-  return maps(reply.data.data);
+  return pageRows(await Http.get('/app/v2/help', { datalogId: categoryId ?? '', page }));
 }
 
 export function Help() {
@@ -158,10 +156,9 @@ export function Help() {
         {rightMenu()}
         <View style={styles.list}>
           <PagedList
-            key={selection.load}
             testID="help-list"
             load={getData}
-            queryKey={categoryId}
+            queryKey={selection.load}
             renderItem={renderArticle}
             keyOf={(row, index) => `${str(row, 'Id')}-${index}`}
             empty="data"
