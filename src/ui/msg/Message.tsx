@@ -2,11 +2,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { map, maps, type JsonMap } from '@/common/record';
+import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
-import { Http, isOk } from '@/ui/utils/http';
+import { Http } from '@/ui/utils/http';
 import { ScreenUtil } from '@/ui/utils/screen';
-import { PagedList } from '@/ui/widgets/PagedList';
+import { PagedList, pageRows } from '@/ui/widgets/PagedList';
 
 import { MessageItem } from './MessageItem';
 import { MessageTabs } from './MessageTabs';
@@ -17,10 +17,7 @@ export type MessageType = 'reports' | 'sys';
 
 /** One page of messages of a kind: its rows, or null when the load failed. */
 export async function getMsgPage(type: MessageType, page: number): Promise<JsonMap[] | null> {
-  const reply = await Http.get(`/app/v2/message/${type}`, { page });
-  if (!isOk(reply)) return null;
-  const rows = map(reply, 'data').data;
-  return Array.isArray(rows) ? maps(rows) : null;
+  return pageRows(await Http.get(`/app/v2/message/${type}`, { page }));
 }
 
 export function Message() {

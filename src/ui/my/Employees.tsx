@@ -5,12 +5,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/common/log';
 import { push } from '@/common/nav';
-import { int, isMap, type JsonMap, maps, str } from '@/common/record';
+import { int, type JsonMap, str } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { Http, isOk } from '@/ui/utils/http';
+import { Http } from '@/ui/utils/http';
 import { ScreenUtil } from '@/ui/utils/screen';
-import { PagedList, type PagedListHandle } from '@/ui/widgets/PagedList';
+import { PagedList, type PagedListHandle, pageRows } from '@/ui/widgets/PagedList';
 import { Input, Txt } from '@/ui/widgets/Txt';
 
 import { ChevronIcon, PlusIcon, SearchIcon } from './icons';
@@ -19,9 +19,7 @@ const avatar = require('../../../assets/avatar-120.png');
 
 /** One page of the company's staff matching `q`: its rows, or null when the load failed. */
 export async function searchStaff(q: string, page: number): Promise<JsonMap[] | null> {
-  const reply = await Http.get('/app/v2/consumer/search', { q, page });
-  if (!isOk(reply) || !isMap(reply.data) || !Array.isArray(reply.data.data)) return null;
-  return maps(reply.data.data);
+  return pageRows(await Http.get('/app/v2/consumer/search', { q, page }));
 }
 
 export function Employees({ navigation }: ScreenProps<'Employees'>) {
