@@ -6,8 +6,9 @@ import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { DevDb } from './db';
+import type { RouteSettings } from './feature';
 import { type DevForm, type DevReply, type DevRequest, type Handler, Router, toJsonText } from './router';
-import { registerRoutes, type RouteSettings } from './routes';
+import { registerRoutes } from './routes';
 import { storedImage } from './routes/upload';
 
 export interface StartOptions {

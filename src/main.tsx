@@ -17,14 +17,15 @@ import { APP_LOCALE } from '@/common/ChineseCupertinoLocalizations';
 import { Constant } from '@/common/common';
 import { AppJpush } from '@/common/jpush';
 import { navigationRef } from '@/common/nav';
-import { config } from '@/config';
-import { type RootParamList, routes } from '@/routes';
 import { wechat } from '@/common/wechat';
+import { config } from '@/config';
+import type { FirstScreen, RootParamList } from '@/routes';
+import { screenTables } from '@/screenTables';
+import { colors } from '@/theme';
 import { WEB_FRAME_WIDTH } from '@/ui/utils/screen';
 import { SpUtil } from '@/ui/utils/SpUtil';
 import { ToastHost } from '@/ui/utils/tosat';
 import { PopupHost } from '@/ui/widgets/popups';
-import { colors } from '@/theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -57,7 +58,7 @@ function lockPortrait(): void {
 
 export interface RootViewProps {
   /** The first screen, once known; until then an empty page stands. */
-  first: { name: keyof RootParamList; params?: object } | null;
+  first: FirstScreen | null;
 }
 
 /** The app's frame: the route stack with the popups and the toast above it. */
@@ -70,15 +71,7 @@ export function RootView({ first }: RootViewProps) {
           {first ? (
             <NavigationContainer ref={navigationRef} theme={theme}>
               <Stack.Navigator initialRouteName={first.name} screenOptions={screenOptions}>
-                {routes.map((route) => (
-                  <Stack.Screen
-                    key={route.name}
-                    name={route.name}
-                    component={route.component}
-                    options={route.options}
-                    initialParams={route.name === first.name ? first.params : undefined}
-                  />
-                ))}
+                {screenTables.flatMap((table) => table.screens(Stack, first))}
               </Stack.Navigator>
             </NavigationContainer>
           ) : (

@@ -1,46 +1,100 @@
-// Every screen of the app's one route stack, gathered from the features' own tables.
-import { type ComponentType, useEffect, useRef } from 'react';
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+// Every screen of the app's one route stack, gathered from the features' own tables. A feature
+// declares its routes' parameters (and, for screens that close with a value, their results) and a
+// table whose screens take exactly the props of their route.
+import { type ComponentType, type ReactElement, useEffect, useRef } from 'react';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+  createNativeStackNavigator,
+} from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
-import { homeScreens, type HomeParams } from '@/ui/home/screens';
-import { laterScreens, type LaterParams } from '@/ui/later/screens';
-import { loginScreens, type LoginParams } from '@/ui/login/screens';
-import { myScreens, type MyParams } from '@/ui/my/screens';
+import type { HelpParams } from '@/ui/help/screens';
+import type { HomeParams } from '@/ui/home/screens';
+import type { LaterParams } from '@/ui/later/screens';
+import type { LoginParams } from '@/ui/login/screens';
+import type { MsgParams } from '@/ui/msg/screens';
+import type { MyParams, MyResults } from '@/ui/my/screens';
+import type { SettingsParams } from '@/ui/settings/screens';
 
-export type RootParamList = LoginParams & HomeParams & MyParams & LaterParams;
+export type RootParamList = LoginParams &
+  HomeParams &
+  MsgParams &
+  MyParams &
+  HelpParams &
+  SettingsParams &
+  LaterParams;
 
-export type ScreenProps<K extends keyof RootParamList> = NativeStackScreenProps<RootParamList, K>;
+/** What the screens that close with a value hand to their opener, by route. */
+export type RootResultList = MyResults;
 
-export interface ScreenEntry {
-  // Each table pairs a screen with its own params; the stack sees them all as one list.
-  component: ComponentType<any>;
+export type RouteName = keyof RootParamList;
+
+/** The value a route closes with; never for screens that close without one. */
+export type ResultOf<K extends RouteName> = K extends keyof RootResultList ? RootResultList[K] : never;
+
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootParamList, K>;
+
+export interface ScreenEntry<K extends RouteName> {
+  component: ComponentType<ScreenProps<K>>;
   options?: NativeStackNavigationOptions;
 }
 
-export type ScreenTable<P> = { [K in keyof P]: ScreenEntry };
+/** A feature's screens: each route of its parameter list with the screen that takes its props. */
+export type ScreenTable<P extends Partial<RootParamList>> = { [K in keyof P & RouteName]: ScreenEntry<K> };
 
-/** Settles the opener's wait when a screen leaves the stack without a value. */
-function tracked(Screen: ScreenEntry['component']) {
-  function TrackedScreen(props: NativeStackScreenProps<RootParamList>) {
+const trackedScreens = new WeakMap<object, ComponentType<never>>();
+
+/** Settles the opener's wait when a screen leaves the stack without a value; made once per screen. */
+function tracked<K extends RouteName>(Screen: ComponentType<ScreenProps<K>>): ComponentType<ScreenProps<K>> {
+  const known = trackedScreens.get(Screen) as ComponentType<ScreenProps<K>> | undefined;
+  if (known) return known;
+  function TrackedScreen(props: ScreenProps<K>) {
     const route = useRef(props.route);
     useEffect(() => () => screenGone(route.current), []);
     return <Screen {...props} />;
   }
   TrackedScreen.displayName = `Tracked(${Screen.displayName ?? Screen.name})`;
+  trackedScreens.set(Screen, TrackedScreen);
   return TrackedScreen;
 }
 
-const tables: ScreenTable<Partial<RootParamList>>[] = [loginScreens, homeScreens, myScreens, laterScreens];
+type Stack = ReturnType<typeof createNativeStackNavigator<RootParamList>>;
 
-export const routes: {
-  name: keyof RootParamList;
-  component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
-}[] = tables.flatMap((table) =>
-  Object.entries(table).map(([name, entry]) => ({
-    name: name as keyof RootParamList,
-    component: tracked((entry as ScreenEntry).component),
-    options: (entry as ScreenEntry).options,
-  })),
-);
+/** The first screen of a stack, with the parameters the app was opened with. */
+export interface FirstScreen {
+  name: RouteName;
+  params?: object;
+}
+
+/** A feature's screens, ready for the stack. */
+export interface StackRoutes {
+  readonly names: readonly RouteName[];
+  screens(Stack: Stack, first: FirstScreen): ReactElement[];
+}
+
+function stackScreen<K extends RouteName>(Stack: Stack, name: K, entry: ScreenEntry<K>, first: FirstScreen) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={tracked(entry.component)}
+      options={entry.options}
+      initialParams={name === first.name ? first.params : undefined}
+    />
+  );
+}
+
+/** Turns a feature's table into its stack screens; its type ties each route to its screen. */
+export function defineScreens<P extends Partial<RootParamList>>(table: ScreenTable<P>): StackRoutes {
+  return routesOf<keyof P & RouteName>(table);
+}
+
+function routesOf<K extends RouteName>(table: { [N in K]: ScreenEntry<N> }): StackRoutes {
+  // Object.keys loses the key type; the table's own type says these are its routes
+  const names = Object.keys(table) as K[];
+  return {
+    names,
+    screens: (Stack, first) => names.map((name) => stackScreen(Stack, name, table[name], first)),
+  };
+}

@@ -1,8 +1,9 @@
 // The account calls: the user record, the push registration id, the area tree, the store review.
+import type { DevFeature } from '../feature';
 import type { Router } from '../router';
 import { fail, ok } from '../router';
 
-export function accountRoutes(r: Router): void {
+function accountRoutes(r: Router): void {
   r.get('/app/v2/center', ({ db, user }) => ok(db.userInfo(user)));
 
   r.get('/app/v2/center/jpushid', ({ query, user }) => {
@@ -21,3 +22,5 @@ export function accountRoutes(r: Router): void {
     { auth: false },
   );
 }
+
+export const accountFeature: DevFeature = { name: 'account', routes: accountRoutes };

@@ -2,9 +2,9 @@
 // estates, the desk's new-report count, the two kinds of messages (paged) and the published version.
 import type { DevDb, DevUser } from '../db';
 import { sampleEstates } from '../estates';
+import type { DevFeature, RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { fail, ok, page } from '../router';
-import type { RouteSettings } from './index';
 
 export interface HomeCounts {
   TotalCounts: number;
@@ -127,7 +127,7 @@ function countsOf(db: DevDb, user: DevUser): HomeCounts {
   return homeState(db).counts.get(user.Id) ?? { TotalCounts: 0, DkCounts: 0, CJCounts: 0, ClientCounts: 0 };
 }
 
-export function homeRoutes(r: Router, _settings: RouteSettings): void {
+function homeRoutes(r: Router, _settings: RouteSettings): void {
   r.get('/app/v2/count/bb', ({ db, user }) => ok({ ...countsOf(db, user) }));
 
   r.get('/app/v2/estate/major', ({ db }) => ok(sampleEstates().slice(0, homeState(db).recommended)));
@@ -150,3 +150,5 @@ export function homeRoutes(r: Router, _settings: RouteSettings): void {
     return ok({ ...homeState(db).versions[platform] });
   });
 }
+
+export const homeFeature: DevFeature = { name: 'home', routes: homeRoutes };

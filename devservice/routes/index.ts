@@ -1,26 +1,22 @@
-// Every feature's calls, registered on one router.
+// Every feature of the stand-in service, in the order their routes are registered.
+import type { DevFeature, RouteSettings } from '../feature';
 import type { Router } from '../router';
+import { accountFeature } from './account';
+import { homeFeature } from './home';
+import { loginFeature } from './login';
+import { myFeature } from './my';
+import { sharedFeature } from './shared';
+import { uploadFeature } from './upload';
 
-import { accountRoutes } from './account';
-import { homeRoutes } from './home';
-import { loginRoutes } from './login';
-import { myRoutes } from './my';
-import { sharedRoutes } from './shared';
-import { uploadRoutes } from './upload';
-
-export interface RouteSettings {
-  uploadApk: string;
-  visitorApk: string;
-  aesKey: string;
-  aesIv: string;
-  baseUrl: () => string;
-}
+export const features: DevFeature[] = [
+  accountFeature,
+  uploadFeature,
+  sharedFeature,
+  loginFeature,
+  homeFeature,
+  myFeature,
+];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {
-  accountRoutes(r);
-  uploadRoutes(r, settings.uploadApk, settings.baseUrl);
-  sharedRoutes(r, settings);
-  loginRoutes(r, settings);
-  homeRoutes(r, settings);
-  myRoutes(r, settings);
+  for (const feature of features) feature.routes(r, settings);
 }

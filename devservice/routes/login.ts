@@ -12,8 +12,8 @@
 import { createDecipheriv } from 'node:crypto';
 
 import { DEV_SMS_CODE, type DevDb, type DevUser, md5Hex, randomHex } from '../db';
+import type { DevFeature, RouteSettings } from '../feature';
 import { type DevReply, fail, ok, requireTexts, type Router } from '../router';
-import type { RouteSettings } from './index';
 import { storedImage } from './upload';
 
 export const WX_CODE_BOUND = 'wx-code-bound';
@@ -103,7 +103,7 @@ function accountSalt(db: DevDb, mobile: string): DevReply {
   return user ? ok({ salt: user.Salt }) : fail('该手机号未注册');
 }
 
-export function loginRoutes(r: Router, settings: RouteSettings): void {
+function loginRoutes(r: Router, settings: RouteSettings): void {
   r.get(
     '/app/v2/login/salts',
     ({ db, query }) => {
@@ -350,3 +350,5 @@ export function loginRoutes(r: Router, settings: RouteSettings): void {
     return ok(null, '密码修改成功');
   });
 }
+
+export const loginFeature: DevFeature = { name: 'login', routes: loginRoutes };

@@ -4,9 +4,9 @@ import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 import { type DevDb, type DevUser, md5Hex, randomHex } from '../db';
+import type { DevFeature, RouteSettings } from '../feature';
 import type { DevReply, DevRequest, Router } from '../router';
 import { fail, ok, page, requireTexts } from '../router';
-import type { RouteSettings } from './index';
 
 export interface HelpCategory {
   Id: number;
@@ -320,7 +320,7 @@ img{width:200px;height:200px}p{color:#999}</style></head>
 <img src="${host}/down_qrcode.png" alt="下载二维码"><p>扫描二维码下载安装</p></body></html>`;
 }
 
-export function myRoutes(r: Router, settings: RouteSettings): void {
+function myRoutes(r: Router, settings: RouteSettings): void {
   r.get('/app/v2/help/catalog', () => ok(helpCatalog()));
 
   r.get('/app/v2/help', ({ query }) => {
@@ -419,3 +419,5 @@ export function myRoutes(r: Router, settings: RouteSettings): void {
     { auth: false },
   );
 }
+
+export const myFeature: DevFeature = { name: 'my', routes: myRoutes };

@@ -2,8 +2,8 @@
 // pictures the service host serves for them.
 import type { DevDb, DevUser } from '../db';
 import { sampleEstates } from '../estates';
+import type { DevFeature, RouteSettings } from '../feature';
 import { page, type Router } from '../router';
-import type { RouteSettings } from './index';
 
 /** How many favourites each sample user keeps (by mobile); users not listed keep none. */
 const FAVOURITE_COUNTS: Record<string, number> = {
@@ -85,7 +85,7 @@ export function favouriteEstates(db: DevDb, user: DevUser, baseUrl: string): Rec
   return ids.flatMap((id) => estates.filter((estate) => estate.Id === id));
 }
 
-export function sharedRoutes(r: Router, settings: RouteSettings): void {
+function sharedRoutes(r: Router, settings: RouteSettings): void {
   r.get('/app/v2/estate/favorite', ({ db, user, query }) =>
     page(favouriteEstates(db, user, settings.baseUrl()), query.get('page')),
   );
@@ -100,3 +100,5 @@ export function sharedRoutes(r: Router, settings: RouteSettings): void {
     );
   }
 }
+
+export const sharedFeature: DevFeature = { name: 'shared', routes: sharedRoutes };

@@ -1,6 +1,7 @@
 // The upload signature of the service and the image host's upload, which stores pictures in memory
 // and serves them back.
 import { randomHex } from '../db';
+import type { DevFeature, RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { fail, ok } from '../router';
 
@@ -24,7 +25,7 @@ export function uploadState(db: import('../db').DevDb): UploadState {
   return db.feature('upload', () => ({ signatures: new Map(), images: new Map(), forms: [] }));
 }
 
-export function uploadRoutes(r: Router, uploadApk: string, baseUrl: () => string): void {
+function uploadRoutes(r: Router, { uploadApk, baseUrl }: RouteSettings): void {
   r.get('/app/v2/upload/signature', ({ db, query }) => {
     if (query.get('apk') !== uploadApk) return fail('apk 错误', 400);
     const start = Math.floor(Date.now() / 1000);
@@ -66,3 +67,5 @@ export function storedImage(db: import('../db').DevDb, path: string): StoredImag
   const image = uploadState(db).images.get(match[2]);
   return image && image.bucket === match[1] ? image : undefined;
 }
+
+export const uploadFeature: DevFeature = { name: 'upload', routes: uploadRoutes };

@@ -2,12 +2,11 @@
 // close a screen with a value, or replace the whole stack.
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootParamList } from '@/routes';
+import type { ResultOf, RootParamList, RouteName } from '@/routes';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-type ScreenName = keyof RootParamList;
-type ParamsArg<K extends ScreenName> = undefined extends RootParamList[K]
+type ParamsArg<K extends RouteName> = undefined extends RootParamList[K]
   ? [params?: RootParamList[K]]
   : [params: RootParamList[K]];
 
@@ -34,22 +33,30 @@ function resultIdOf(route: { params?: object }): unknown {
  * Pushes a screen on the root stack. The promise gives the value the screen closes with
  * (`closeScreen`), or undefined when it leaves otherwise (back button, stack replaced).
  */
-export function push<K extends ScreenName>(name: K, ...[params]: ParamsArg<K>): Promise<unknown> {
+export function push<K extends RouteName>(
+  name: K,
+  ...[params]: ParamsArg<K>
+): Promise<ResultOf<K> | undefined> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const resultId = String(nextResultId++);
-  const promise = new Promise<unknown>((resolve) => pending.set(resultId, resolve));
+  const promise = new Promise<ResultOf<K> | undefined>((resolve) =>
+    pending.set(resultId, resolve as (value: unknown) => void),
+  );
   navigationRef.dispatch(StackActions.push(name, { ...(params ?? {}), [RESULT_PARAM]: resultId }));
   return promise;
 }
 
 /** Replaces the whole route stack with one screen; nothing is left to go back to. */
-export function replaceAll<K extends ScreenName>(name: K, ...[params]: ParamsArg<K>): void {
+export function replaceAll<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 /** Closes the given screen, handing `value` to whoever pushed it. */
-export function closeScreen(route: { key: string; params?: object }, value?: unknown): void {
+export function closeScreen<K extends RouteName>(
+  route: { key: string; name: K; params?: object },
+  value?: ResultOf<K>,
+): void {
   settle(resultIdOf(route), value);
   if (navigationRef.isReady()) navigationRef.dispatch({ ...CommonActions.goBack(), source: route.key });
 }

@@ -1,6 +1,6 @@
 // The multipart body of a picture upload. React Native streams the picture from its path when the
 // file part is given as {uri, name, type}, and sets the boundary itself.
-import type { PickedImage } from '@/ui/utils/upload';
+import type { PickedImage } from './pickedImage';
 
 export interface MultipartBody {
   data: unknown;

@@ -1,7 +1,6 @@
 // The multipart body of a picture upload: in a browser the picked picture's bytes.
-import type { PickedImage } from '@/ui/utils/upload';
-
 import type { MultipartBody } from './formFile';
+import type { PickedImage } from './pickedImage';
 
 export type { MultipartBody };
 

@@ -2,7 +2,7 @@
 // null when the user cancelled or the picker failed. In a browser the picture carries its bytes.
 import * as ImagePicker from 'expo-image-picker';
 
-import { lastSegment, type PickedImage } from '@/ui/utils/upload';
+import { lastSegment, type PickedImage } from './pickedImage';
 
 export type PictureSource = 'camera' | 'gallery';
 

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import type { MultipartBody } from '@/platform/formFile';
-import type { PickedImage } from '@/ui/utils/upload';
+import type { PickedImage } from '@/platform/pickedImage';
 
 export function multipartBody(fields: [string, string][], picture: PickedImage, type: string): MultipartBody {
   const path = picture.uri.startsWith('file:') ? fileURLToPath(picture.uri) : picture.uri;

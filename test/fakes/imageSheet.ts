@@ -4,7 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { PickedImage } from '@/ui/utils/upload';
+import type { PickedImage } from '@/platform/pickedImage';
 
 const dir = mkdtempSync(join(tmpdir(), 'picked-'));
 let count = 0;

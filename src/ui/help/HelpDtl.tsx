@@ -6,14 +6,19 @@ import { type JsonMap, str } from '@/common/record';
 import { HtmlView } from '@/platform/HtmlView';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { useRecord } from '@/ui/my/useRecord';
+import { Http, servedMap } from '@/ui/utils/http';
 import { frameSize, ScreenUtil } from '@/ui/utils/screen';
+import { useServed } from '@/ui/utils/useServed';
 
 const emptyArticle = (): JsonMap => ({ Id: 0, Title: '', NText: '', Abstract: '' });
 
 export function HelpDtl({ navigation, route }: ScreenProps<'HelpDtl'>) {
   const { id } = route.params;
-  const data = useRecord(`/app/v2/help/details?id=${id}`, emptyArticle);
+  const { value: data } = useServed(
+    () => Http.get('/app/v2/help/details', { id }).then(servedMap),
+    [id],
+    emptyArticle(),
+  );
   const s = ScreenUtil;
 
   const title = str(data, 'Title');

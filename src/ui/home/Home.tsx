@@ -3,11 +3,11 @@
 // recommended estates.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Line } from 'react-native-svg';
 
 import { push } from '@/common/nav';
 import { colors } from '@/theme';
 import { ScreenUtil } from '@/ui/utils/screen';
+import { SearchIcon } from '@/ui/widgets/icons';
 import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
@@ -17,15 +17,6 @@ import { HomeTop } from './HomeTop';
 import { MoreTool } from './MoreTool';
 import { RevUdaUI } from './RevUdaUI';
 import { useHomeData } from './useHomeData';
-
-function SearchIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10.5} cy={10.5} r={6.5} stroke={colors.grey} strokeWidth={2} fill="none" />
-      <Line x1={15.5} y1={15.5} x2={21} y2={21} stroke={colors.grey} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** The search pill: not a field, a tap opens the estate search. */
 function textFileWidget() {

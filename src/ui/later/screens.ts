@@ -1,6 +1,6 @@
 // Screens of features still to come; each shows its title until its feature is built.
-import type { ScreenTable } from '@/routes';
 import type { JsonMap } from '@/common/json';
+import { defineScreens } from '@/routes';
 import { plainScreen } from '@/ui/widgets/PlainScreen';
 
 export type LaterParams = {
@@ -22,7 +22,7 @@ export type LaterParams = {
   FangDtl: { id: number };
 };
 
-export const laterScreens: ScreenTable<LaterParams> = {
+export const laterScreens = defineScreens<LaterParams>({
   AddReport: { component: plainScreen('新建报备') },
   NewReports: { component: plainScreen('最新报备') },
   Reports: { component: plainScreen('我的报备') },
@@ -39,4 +39,4 @@ export const laterScreens: ScreenTable<LaterParams> = {
   AnChang: { component: plainScreen('驻场客服') },
   LouPanSearch: { component: plainScreen('搜索') },
   FangDtl: { component: plainScreen('楼盘详情') },
-};
+});

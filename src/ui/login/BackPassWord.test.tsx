@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/common/nav';
+import { passwordDigest } from '@/common/passwordDigest';
 import { ToastUtil } from '@/ui/utils/tosat';
+
 import { renderScreen } from '../../../test/render';
 import { startTestService } from '../../../test/service';
 import { settle } from '../../../test/wait';
-import { passwordDigest } from './passwordDigest';
 
 const service = startTestService();
 // the toast's timer must not outlive the file

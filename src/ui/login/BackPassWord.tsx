@@ -2,17 +2,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { closeScreen } from '@/common/nav';
+import { passwordDigest } from '@/common/passwordDigest';
 import type { ScreenProps } from '@/routes';
 import { Http, isOk, replyMsg } from '@/ui/utils/http';
 import { RegexUtil } from '@/ui/utils/RegexUtil';
 import { ScreenUtil } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { useAlive } from '@/ui/utils/useAlive';
+import { FormPage, MobileField, RedBar, UnderlinedField, useFormTexts } from '@/ui/widgets/formParts';
 import { Progress } from '@/ui/widgets/progress';
 import { SmsCaptchaType } from '@/ui/widgets/smscode';
 
-import { FormPage, MobileField, RedBar, UnderlinedField, useFormTexts } from './formParts';
-import { passwordDigest, servedSalt } from './passwordDigest';
-import { useAlive } from './useAlive';
+import { servedSalt } from './signInEnd';
 
 export interface ResetForm {
   mobile: string;

@@ -8,11 +8,11 @@ import { colors } from '@/theme';
 import { Http, isOk, replyMsg } from '@/ui/utils/http';
 import { ScreenUtil } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { FormPage, MobileField, RedBar, UnderlinedField } from '@/ui/widgets/formParts';
 import { Progress } from '@/ui/widgets/progress';
 import { SmsCaptchaType } from '@/ui/widgets/smscode';
 import { Txt } from '@/ui/widgets/Txt';
 
-import { FormPage, MobileField, RedBar, UnderlinedField } from './formParts';
 import { signInEnd } from './signInEnd';
 
 export function BindWX({ route }: ScreenProps<'BindWX'>) {

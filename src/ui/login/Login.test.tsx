@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constant } from '@/common/common';
 import { navigationRef } from '@/common/nav';
+import { passwordDigest } from '@/common/passwordDigest';
 import { secureStorage } from '@/platform/secureStore';
 import { SpUtil } from '@/ui/utils/SpUtil';
 import { ToastUtil } from '@/ui/utils/tosat';
+
 import { renderScreen } from '../../../test/render';
 import { startTestService } from '../../../test/service';
-import { passwordDigest } from './passwordDigest';
 
 const service = startTestService();
 // the toast's timer must not outlive the file

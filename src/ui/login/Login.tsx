@@ -5,19 +5,19 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '@/common/nav';
+import { passwordDigest } from '@/common/passwordDigest';
 import { colors } from '@/theme';
 import { Http, isOk, replyMsg } from '@/ui/utils/http';
 import { ScreenUtil } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { useAlive } from '@/ui/utils/useAlive';
+import { FormPage, LockIcon, MobileField, MobileIcon, RedBar, UnderlinedField } from '@/ui/widgets/formParts';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { SmsCaptchaType } from '@/ui/widgets/smscode';
 import { Txt } from '@/ui/widgets/Txt';
 
-import { FormPage, LockIcon, MobileField, PhoneIcon, RedBar, UnderlinedField } from './formParts';
 import { useOtherLogins, VisitorButton, WeChatBlock } from './OtherLogins';
-import { passwordDigest, servedSalt } from './passwordDigest';
-import { INCOMPLETE_REPLY, signInEnd } from './signInEnd';
-import { useAlive } from './useAlive';
+import { servedSalt, INCOMPLETE_REPLY, signInEnd } from './signInEnd';
 
 async function doPwdLogin(mobile: string, password: string): Promise<void> {
   const salts = await Http.get('/app/v2/login/salts', { mobile });
@@ -87,7 +87,7 @@ export function Login() {
           <View style={s.body}>
             <Image source={require('../../../assets/avatar-120.png')} style={[styles.avatar, s.avatar]} />
             <MobileField
-              icon={<PhoneIcon />}
+              icon={<MobileIcon />}
               value={mobile}
               onChangeText={setMobile}
               type={SmsCaptchaType.login}

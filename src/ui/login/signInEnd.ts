@@ -6,6 +6,11 @@ import { isMap, map, str } from '@/common/record';
 import type { HttpReply } from '@/ui/utils/http';
 import { ToastUtil } from '@/ui/utils/tosat';
 
+/** The salt a salt request served as "data"."salt", or null when the reply carries none. */
+export function servedSalt(reply: HttpReply): string | null {
+  return dataText(reply, 'salt');
+}
+
 /** Shown when a successful reply lacks what the app needs from it. */
 export const INCOMPLETE_REPLY = '服务器返回的数据格式错误';
 

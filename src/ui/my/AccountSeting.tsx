@@ -7,9 +7,8 @@ import { str } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { ScreenUtil } from '@/ui/utils/screen';
+import { ListRow } from '@/ui/widgets/ListRow';
 import { Txt } from '@/ui/widgets/Txt';
-
-import { ListRow } from './ListRow';
 
 const avatar = require('../../../assets/avatar-120.png');
 

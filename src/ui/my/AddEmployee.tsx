@@ -6,15 +6,14 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, type TextInputProps
 import { int, type JsonMap } from '@/common/record';
 import { pickContact } from '@/platform/contacts';
 import { colors } from '@/theme';
-import { Http, isOk, replyMsg } from '@/ui/utils/http';
+import { Http, isOk, replyMsg, servedMap } from '@/ui/utils/http';
 import { PermissionUtil } from '@/ui/utils/permission';
 import { ScreenUtil } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { useServed } from '@/ui/utils/useServed';
+import { PersonIcon, PhoneIcon } from '@/ui/widgets/icons';
 import { Progress } from '@/ui/widgets/progress';
 import { Input, Txt } from '@/ui/widgets/Txt';
-
-import { PersonIcon, PhoneIcon } from './icons';
-import { useRecord } from './useRecord';
 
 const addressBook = require('../../../assets/icon_address_books.png');
 
@@ -33,7 +32,11 @@ export function checkStaff(name: string, mobile: string): string | null {
 }
 
 export function AddEmployee() {
-  const quota = useRecord('/app/v2/consumer/counts', defaultQuota);
+  const { value: quota } = useServed(
+    () => Http.get('/app/v2/consumer/counts').then(servedMap),
+    [],
+    defaultQuota(),
+  );
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const s = ScreenUtil;

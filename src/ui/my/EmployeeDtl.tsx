@@ -6,14 +6,13 @@ import { closeScreen } from '@/common/nav';
 import { type JsonMap, map, shown, str } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { Http, type HttpReply, isOk, replyMsg } from '@/ui/utils/http';
+import { Http, type HttpReply, isOk, replyMsg, servedMap } from '@/ui/utils/http';
 import { ScreenUtil } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { useServed } from '@/ui/utils/useServed';
 import { CustomDialog } from '@/ui/widgets/dialogs';
 import { Progress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
-
-import { useRecord } from './useRecord';
 
 const avatar = require('../../../assets/avatar-120.png');
 
@@ -31,7 +30,11 @@ const COUNTS: [key: string, label: string][] = [
 
 export function EmployeeDtl({ route }: ScreenProps<'EmployeeDtl'>) {
   const { id } = route.params;
-  const record = useRecord(`/app/v2/consumer/details?id=${id}`, emptyDetail);
+  const { value: record } = useServed(
+    () => Http.get('/app/v2/consumer/details', { id }).then(servedMap),
+    [id],
+    emptyDetail(),
+  );
   ScreenUtil.init(750, 1334);
   const s = ScreenUtil;
 

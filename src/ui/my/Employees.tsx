@@ -10,10 +10,9 @@ import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { Http } from '@/ui/utils/http';
 import { ScreenUtil } from '@/ui/utils/screen';
+import { ChevronIcon, PlusIcon, SearchIcon } from '@/ui/widgets/icons';
 import { PagedList, type PagedListHandle, pageRows } from '@/ui/widgets/PagedList';
 import { Input, Txt } from '@/ui/widgets/Txt';
-
-import { ChevronIcon, PlusIcon, SearchIcon } from './icons';
 
 const avatar = require('../../../assets/avatar-120.png');
 

@@ -8,9 +8,8 @@ import { push } from '@/common/nav';
 import { map, str } from '@/common/record';
 import { colors } from '@/theme';
 import { ScreenUtil } from '@/ui/utils/screen';
+import { ListRow } from '@/ui/widgets/ListRow';
 import { Txt } from '@/ui/widgets/Txt';
-
-import { ListRow } from './ListRow';
 
 const avatar = require('../../../assets/avatar-120.png');
 const iconRenzheng = require('../../../assets/icon-user-renzheng.png');

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserInfo } from '@/common/app';
-import { passwordDigest } from '@/ui/login/passwordDigest';
+import { passwordDigest } from '@/common/passwordDigest';
 import { ToastUtil } from '@/ui/utils/tosat';
+
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 import { settle } from '../../../test/wait';

@@ -3,13 +3,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { passwordDigest } from '@/common/passwordDigest';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { FormPage, RedBar } from '@/ui/login/formParts';
-import { passwordDigest } from '@/ui/login/passwordDigest';
 import { Http, replyMsg } from '@/ui/utils/http';
 import { ScreenUtil } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { FormPage, RedBar } from '@/ui/widgets/formParts';
 import { Progress } from '@/ui/widgets/progress';
 import { Input, Txt } from '@/ui/widgets/Txt';
 

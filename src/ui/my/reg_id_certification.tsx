@@ -10,8 +10,8 @@ import { goBack, push } from '@/common/nav';
 import { flag, int, map, str } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { useAlive } from '@/ui/login/useAlive';
 import { ScreenUtil } from '@/ui/utils/screen';
+import { useAlive } from '@/ui/utils/useAlive';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 

@@ -12,14 +12,15 @@ import {
 } from 'react-native';
 
 import { closeScreen } from '@/common/nav';
+import type { PickedImage } from '@/platform/pickedImage';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { RedBar } from '@/ui/login/formParts';
-import { useAlive } from '@/ui/login/useAlive';
 import { Http, isOk, replyMsg } from '@/ui/utils/http';
 import { ScreenUtil } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { type PickedImage, uploadedUrl } from '@/ui/utils/upload';
+import { uploadedUrl } from '@/ui/utils/upload';
+import { useAlive } from '@/ui/utils/useAlive';
+import { RedBar } from '@/ui/widgets/formParts';
 import { ImageSheet } from '@/ui/widgets/ImageSheet';
 import { Progress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';

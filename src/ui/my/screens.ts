@@ -1,14 +1,7 @@
-// Screens of the personal centre, settings and help.
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
+// Screens of the personal centre, with the certification and password pages it holds for sign-in.
 import type { UserInfo } from '@/common/app';
-import type { ScreenTable } from '@/routes';
+import { defineScreens } from '@/routes';
 import { colors } from '@/theme';
-import { Help } from '@/ui/help/Help';
-import { HelpDtl } from '@/ui/help/HelpDtl';
-import { AboutUs } from '@/ui/settings/AboutUs';
-import { Setting } from '@/ui/settings/Setting';
-import { ShareApp } from '@/ui/settings/ShareApp';
 
 import { AccountSeting } from './AccountSeting';
 import { AddEmployee } from './AddEmployee';
@@ -16,6 +9,9 @@ import { Attention } from './Attention';
 import { EmployeeDtl } from './EmployeeDtl';
 import { Employees } from './Employees';
 import { My } from './My';
+import { ChangePassWord } from './my_change_password';
+import { IdCertification } from './reg_id_certification';
+import { UpLoadID } from './reg_uploadid';
 
 export type MyParams = {
   My: undefined;
@@ -24,17 +20,17 @@ export type MyParams = {
   Employees: undefined;
   AddEmployee: undefined;
   EmployeeDtl: { id: number };
-  Setting: undefined;
-  AboutUs: undefined;
-  ShareApp: undefined;
-  Help: undefined;
-  HelpDtl: { id: number };
+  IdCertification: { user: UserInfo };
+  UpLoadID: undefined;
+  ChangePassWord: { user: UserInfo };
 };
 
-/** Pages opened sideways, which a swipe from the edge takes back. */
-const sideways: NativeStackNavigationOptions = { animation: 'slide_from_right', gestureEnabled: true };
+export type MyResults = {
+  /** True when the member was deleted. */
+  EmployeeDtl: boolean;
+};
 
-export const myScreens: ScreenTable<MyParams> = {
+export const myScreens = defineScreens<MyParams>({
   My: {
     component: My,
     options: { title: '', headerStyle: { backgroundColor: colors.white }, headerShadowVisible: false },
@@ -44,9 +40,7 @@ export const myScreens: ScreenTable<MyParams> = {
   Employees: { component: Employees, options: { title: '人员管理' } },
   AddEmployee: { component: AddEmployee, options: { title: '添加人员' } },
   EmployeeDtl: { component: EmployeeDtl, options: { title: '人员资料' } },
-  Setting: { component: Setting, options: { title: '系统设置' } },
-  AboutUs: { component: AboutUs, options: { title: '关于我们', ...sideways } },
-  ShareApp: { component: ShareApp, options: { title: '分享APP', ...sideways } },
-  Help: { component: Help, options: { title: '帮助中心' } },
-  HelpDtl: { component: HelpDtl, options: { title: '' } },
-};
+  IdCertification: { component: IdCertification, options: { headerShown: false } },
+  UpLoadID: { component: UpLoadID, options: { title: '上传证件照' } },
+  ChangePassWord: { component: ChangePassWord, options: { title: '修改密码' } },
+});

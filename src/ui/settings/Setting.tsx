@@ -5,8 +5,8 @@ import { App } from '@/common/app';
 import { push, replaceAll } from '@/common/nav';
 import { openAppSettings } from '@/platform/systemSettings';
 import { colors } from '@/theme';
-import { ListRow } from '@/ui/my/ListRow';
 import { ScreenUtil } from '@/ui/utils/screen';
+import { ListRow } from '@/ui/widgets/ListRow';
 import { Txt } from '@/ui/widgets/Txt';
 
 /** Signs out on this phone, with no question and no call, and leaves the sign-in screen alone on the stack. */

@@ -8,12 +8,13 @@ import { Mutex } from 'async-mutex';
 import { Constant } from '@/common/common';
 import { type Json, type JsonMap, parseJson, stringifyJson } from '@/common/json';
 import { debugPrint } from '@/common/log';
-import { isMap } from '@/common/record';
+import { isMap, maps } from '@/common/record';
 import { config } from '@/config';
+import type { PickedImage } from '@/platform/pickedImage';
 
 import { SpUtil } from './SpUtil';
 import { ToastUtil } from './tosat';
-import { type PickedImage, type UploadBucket, uploadImage } from './upload';
+import { type UploadBucket, uploadImage } from './upload';
 
 /** What a request answers: the decoded envelope, the failure map, or null for a reply without body. */
 export type HttpReply = JsonMap | null;
@@ -126,7 +127,7 @@ export class Http {
 
   /** Uploads one picture into a bucket of the image host: its reply, or null when the upload failed. */
   static uploadimages(bucket: UploadBucket, picture: PickedImage): Promise<JsonMap | null> {
-    return uploadImage(bucket, picture);
+    return uploadImage(bucket, picture, (apk) => Http.get('/app/v2/upload/signature', { apk }));
   }
 
   private static async send(request: (client: AxiosInstance) => Promise<AxiosResponse>): Promise<HttpReply> {
@@ -148,4 +149,36 @@ export function isOk(reply: HttpReply): reply is JsonMap {
 /** The "msg" of a reply, or "" when it has none. */
 export function replyMsg(reply: HttpReply): string {
   return reply !== null && typeof reply.msg === 'string' ? reply.msg : '';
+}
+
+export interface ReplyToastOptions {
+  /** Also show the "msg" of a success (code 0). */
+  success?: boolean;
+  /** Show the failure map's text when the call failed (the client has already shown its short toast). */
+  failure?: boolean;
+}
+
+/**
+ * Shows a reply's "msg" in the long toast: always for a refusal (a code other than 0), for a
+ * success or a failed call as `options` ask; a reply without body shows nothing. Answers whether
+ * the reply is a success, so a caller goes on with `if (toastReply(reply)) …`.
+ */
+export function toastReply(reply: HttpReply, options: ReplyToastOptions = {}): reply is JsonMap {
+  const { success = false, failure = true } = options;
+  if (reply === null) return false;
+  const ok = reply.code === 0;
+  // the failure map of a call that never got an answer carries no "code"
+  const failed = reply.code === undefined;
+  if ((ok && success) || (!ok && (!failed || failure))) ToastUtil.showLong(replyMsg(reply));
+  return ok;
+}
+
+/** The "data" map of a reply with code 0, or null for any other reply. */
+export function servedMap(reply: HttpReply): JsonMap | null {
+  return isOk(reply) && isMap(reply.data) ? reply.data : null;
+}
+
+/** The "data" list of a reply with code 0 (its entries that are maps), or null for any other reply. */
+export function servedList(reply: HttpReply): JsonMap[] | null {
+  return isOk(reply) && Array.isArray(reply.data) ? maps(reply.data) : null;
 }

@@ -1,14 +1,19 @@
 // The design canvas: screens are drawn in units of a 750 x 1334 canvas that scales with the window.
 // Font sizes scale with the width too and never follow the system's text size (texts are drawn with
 // font scaling off).
-import { Dimensions, Platform } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 /** Widest frame the web build draws the app in, so that a desktop browser shows a phone-sized app. */
 export const WEB_FRAME_WIDTH = 480;
 
+function framed(width: number, height: number): { width: number; height: number } {
+  return { width: Platform.OS === 'web' ? Math.min(width, WEB_FRAME_WIDTH) : width, height };
+}
+
 export function frameSize(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
-  return { width: Platform.OS === 'web' ? Math.min(width, WEB_FRAME_WIDTH) : width, height };
+  return framed(width, height);
 }
 
 export class ScreenUtil {
@@ -35,4 +40,38 @@ export class ScreenUtil {
   static sp(units: number): number {
     return (units * frameSize().width) / ScreenUtil.designWidth;
   }
+}
+
+/** Design units turned into lengths for one frame size. */
+export interface Scaler {
+  /** A length along the width. */
+  w(units: number): number;
+  /** A length along the height. */
+  h(units: number): number;
+  /** A font size. */
+  sp(units: number): number;
+}
+
+export function scalerFor(width: number, height: number): Scaler {
+  return {
+    w: (units) => (units * width) / 750,
+    h: (units) => (units * height) / 1334,
+    sp: (units) => (units * width) / 750,
+  };
+}
+
+/** The scaler of the current window, made anew only when the window's size changes. */
+export function useScaler(): Scaler {
+  const window = useWindowDimensions();
+  const { width, height } = framed(window.width, window.height);
+  return useMemo(() => scalerFor(width, height), [width, height]);
+}
+
+/**
+ * A screen's style sheet in design units, built once per window size. `make` is a module-level
+ * function (`const makeStyles = (s: Scaler) => StyleSheet.create({...})`).
+ */
+export function useScaledStyles<T extends StyleSheet.NamedStyles<T>>(make: (s: Scaler) => T): T {
+  const scaler = useScaler();
+  return useMemo(() => make(scaler), [make, scaler]);
 }

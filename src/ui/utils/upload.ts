@@ -1,4 +1,4 @@
-// Picture upload: a signature from the service, then the multipart post to the image host through a
+// Picture upload: a signature from the service (asked through `sign`), then the multipart post to the image host through a
 // client of its own (no token header, no reply check, no error toast).
 import { create as createAxios } from 'axios';
 
@@ -7,26 +7,9 @@ import { debugPrint } from '@/common/log';
 import { isMap, map, str } from '@/common/record';
 import { config } from '@/config';
 import { multipartBody } from '@/platform/formFile';
-
-import { Http, isOk } from './http';
+import { lastSegment, type PickedImage } from '@/platform/pickedImage';
 
 export type UploadBucket = 'ageent-voucher' | 'agent-cert' | 'agent-qrcode';
-
-/** A picture on the phone, as the image chooser hands it over. */
-export interface PickedImage {
-  uri: string;
-  /** File name, the last segment of the path. */
-  name: string;
-  type?: string;
-  /** The picture's bytes where the platform hands them over (the web build). */
-  file?: Blob;
-}
-
-/** The file name of a path or address: its last segment. */
-export function lastSegment(path: string): string {
-  const clean = path.split(/[?#]/)[0];
-  return clean.slice(clean.lastIndexOf('/') + 1);
-}
 
 function textOf(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
@@ -37,9 +20,13 @@ function textOf(value: unknown): string | undefined {
  * Uploads one picture into a bucket: the image host's reply {"Code", "Result": {"url"}} on HTTP 200,
  * null otherwise (a refused signature, a failed or other reply).
  */
-export async function uploadImage(bucket: UploadBucket, picture: PickedImage): Promise<JsonMap | null> {
-  const signature = await Http.get(`/app/v2/upload/signature?apk=${config().uploadApk}`);
-  if (!isOk(signature)) return null;
+export async function uploadImage(
+  bucket: UploadBucket,
+  picture: PickedImage,
+  sign: (apk: string) => Promise<JsonMap | null>,
+): Promise<JsonMap | null> {
+  const signature = await sign(config().uploadApk);
+  if (signature === null || signature.code !== 0) return null;
   const data = map(signature, 'data');
   try {
     debugPrint(picture.uri);

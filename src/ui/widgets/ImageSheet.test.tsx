@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import type { PickedImage } from '@/platform/pickedImage';
+
 import { picks, queued } from '../../../test/fakes/imagePicker';
 import { answers, requested } from '../../../test/fakes/permissions';
 import { renderScreen } from '../../../test/render';
-import type { PickedImage } from '@/ui/utils/upload';
-
 import { ImageSheet } from './ImageSheet';
 import { handleBackKey } from './popups';
 

@@ -7,10 +7,10 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { debugPrint } from '@/common/log';
 import { imagePicker, type PictureSource } from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/pickedImage';
+import { colors } from '@/theme';
 import { PermissionUtil } from '@/ui/utils/permission';
 import { ScreenUtil } from '@/ui/utils/screen';
-import type { PickedImage } from '@/ui/utils/upload';
-import { colors } from '@/theme';
 
 import { openPopup, type PopupHandle } from './popups';
 import { Txt } from './Txt';

@@ -1,4 +1,4 @@
-// The small line icons of the personal-centre screens: the row chevron, search, person, phone, plus.
+// The small line icons the screens share: the row chevron, search, person, phone, plus.
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 

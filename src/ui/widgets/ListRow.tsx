@@ -5,9 +5,8 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { colors } from '@/theme';
 import { ScreenUtil } from '@/ui/utils/screen';
+import { ChevronIcon } from '@/ui/widgets/icons';
 import { Txt } from '@/ui/widgets/Txt';
-
-import { ChevronIcon } from './icons';
 
 export interface ListRowProps {
   title: string;

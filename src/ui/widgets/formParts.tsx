@@ -130,7 +130,7 @@ function Glyph({ children }: { children: ReactNode }) {
   );
 }
 
-export function PhoneIcon() {
+export function MobileIcon() {
   return (
     <Glyph>
       <Rect x={6} y={2} width={12} height={20} rx={2} {...stroke} />

@@ -1,4 +1,4 @@
-import { passwordDigest } from './passwordDigest';
+import { passwordDigest } from '@/common/passwordDigest';
 
 describe('the password digest', () => {
   // vectors computed outside the app (md5sum over the UTF-8 text of password + salt)

@@ -1,0 +1,19 @@
+// The features' screen tables, in one list: the route stack holds exactly these.
+import type { StackRoutes } from '@/routes';
+import { helpScreens } from '@/ui/help/screens';
+import { homeScreens } from '@/ui/home/screens';
+import { laterScreens } from '@/ui/later/screens';
+import { loginScreens } from '@/ui/login/screens';
+import { msgScreens } from '@/ui/msg/screens';
+import { myScreens } from '@/ui/my/screens';
+import { settingsScreens } from '@/ui/settings/screens';
+
+export const screenTables: readonly StackRoutes[] = [
+  loginScreens,
+  homeScreens,
+  msgScreens,
+  myScreens,
+  helpScreens,
+  settingsScreens,
+  laterScreens,
+];
