@@ -26,6 +26,7 @@ jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('@/platform/appInfo', () => require('./fakes/appInfo'));
 jest.mock('@/platform/launcher', () => require('./fakes/launcher'));
 jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
+jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
 
 // The service is reached over real HTTP: axios takes Node's http adapter when no XHR is present.
 delete global.XMLHttpRequest;
