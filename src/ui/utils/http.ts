@@ -116,6 +116,12 @@ export class Http {
     });
   }
 
+  /** For tests: the client as at the app's start (no client made, no expiry announced). */
+  static resetForTests(): void {
+    Http._dio = null;
+    Http._eventSginout = false;
+  }
+
   static get(path: string, queryParam?: QueryMap): Promise<HttpReply> {
     return Http.send((client) => client.get(path, { params: queryParam }));
   }
