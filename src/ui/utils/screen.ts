@@ -44,6 +44,10 @@ export class ScreenUtil {
 
 /** Design units turned into lengths for one frame size. */
 export interface Scaler {
+  /** The frame's width, in device-independent pixels. */
+  readonly width: number;
+  /** The frame's height, in device-independent pixels. */
+  readonly height: number;
   /** A length along the width. */
   w(units: number): number;
   /** A length along the height. */
@@ -54,6 +58,8 @@ export interface Scaler {
 
 export function scalerFor(width: number, height: number): Scaler {
   return {
+    width,
+    height,
     w: (units) => (units * width) / 750,
     h: (units) => (units * height) / 1334,
     sp: (units) => (units * width) / 750,
