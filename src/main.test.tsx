@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { Constant } from '@/common/common';
 import { SpUtil } from '@/ui/utils/SpUtil';
 import { renderApp } from '../test/render';
+import { appIdle } from '../test/wait';
 
 describe('start-up', () => {
   it.each([
@@ -14,7 +15,7 @@ describe('start-up', () => {
     else await SpUtil.putString(Constant.tokenKey, token);
     renderApp();
     expect(await screen.findByText(text)).toBeTruthy();
-    // let the first screen's own start-up calls answer inside the test
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // the first screen's own start-up calls answer inside the test
+    await appIdle();
   });
 });

@@ -1,3 +1,20 @@
+// Animations end at once, as React Native's own test mode has them, so that no frame of one lands
+// after the test has stopped watching.
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual(
+    'react-native/src/private/specs_DEPRECATED/modules/NativePlatformConstantsIOS',
+  );
+  const constants = actual.default;
+  return {
+    ...actual,
+    __esModule: true,
+    default: {
+      ...constants,
+      getConstants: () => ({ ...constants.getConstants(), isDisableAnimations: true }),
+    },
+  };
+});
+
 // Platform modules that cannot run under Jest get their package's own mock or an in-memory fake.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

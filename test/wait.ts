@@ -1,13 +1,53 @@
-// Waiting in screen tests: real time passes inside act, so replies and timers land in the test.
-import { act } from '@testing-library/react-native';
+// Waiting in screen tests on events, never on time: RNTL's `waitFor` and `findBy…` for what shows
+// up, a reply held by the stand-in service for what must wait, and for what must not happen the
+// calls the app's client was asked to make, read once the app's promise work has run.
+import { act, waitFor } from '@testing-library/react-native/pure';
 
-/** Lets `ms` milliseconds of real time pass. */
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { Http } from '@/ui/utils/http';
+
+/**
+ * Lets one turn of the event loop pass inside act: the app's promise work (storage, fakes, its own
+ * chains) has run by then. Not a wait for the network: replies are waited for by what they show.
+ */
+export async function nextTurn(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
-/** Waits, up to about two seconds, until `check` holds; answers whether it does. */
-export async function until(check: () => boolean): Promise<boolean> {
-  for (let i = 0; i < 200 && !check(); i++) await settle(10);
-  return check();
+/** The calls of `path` the app has asked its client for in this test, as they were made. */
+export function appCalls(path: string): unknown[][] {
+  const made = [...jest.mocked(Http.get).mock.calls, ...jest.mocked(Http.post).mock.calls];
+  return made.filter(([called]) => called === path);
+}
+
+/** Whether a call's reply has reached the app, by the promise the client gave back for it. */
+const answered = new WeakSet<object>();
+const watched = new WeakSet<object>();
+
+/** The paths of the app's calls whose replies have not reached it yet. */
+function outstanding(): unknown[] {
+  const calls = [jest.mocked(Http.get).mock, jest.mocked(Http.post).mock].flatMap((mock) =>
+    mock.results.map((result, i) => ({ path: mock.calls[i]?.[0], reply: result.value as Promise<unknown> })),
+  );
+  const open: unknown[] = [];
+  for (const { path, reply } of calls) {
+    if (answered.has(reply)) continue;
+    open.push(path);
+    if (watched.has(reply)) continue;
+    watched.add(reply);
+    void reply.finally(() => answered.add(reply)).catch(() => {});
+  }
+  return open;
+}
+
+/**
+ * Waits until every call the app has made is answered and handled, and the calls those answers
+ * led to as well: for a test whose last step leaves loads under way (a sign-in ending on the home
+ * page), so that their replies land while the test still watches.
+ */
+export async function appIdle(): Promise<void> {
+  for (;;) {
+    await waitFor(() => expect(outstanding()).toEqual([]));
+    await nextTurn();
+    if (outstanding().length === 0) return;
+  }
 }

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { Constant } from '@/common/common';
 import { Http } from '@/ui/utils/http';
 import { SpUtil } from '@/ui/utils/SpUtil';
@@ -6,9 +8,6 @@ import { App } from './app';
 import { AppJpush } from './jpush';
 
 const service = startTestService();
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-};
 
 describe('signing in and out', () => {
   it('stores the token, reports the push id with it, and forgets the previous record', async () => {
@@ -20,7 +19,7 @@ describe('signing in and out', () => {
     expect(await SpUtil.getString(Constant.tokenKey)).toBe(token);
     expect(await SpUtil.getString(Constant.userInfoKey)).toBeNull();
 
-    await until(() => service.current.calls('/app/v2/center/jpushid').length > 0);
+    await waitFor(() => expect(service.current.calls('/app/v2/center/jpushid')).toHaveLength(1));
     const [report] = service.current.calls('/app/v2/center/jpushid');
     expect(report.query.regID).toBe(await AppJpush.getRegistrationID());
     expect(report.headers.token).toBe(token);

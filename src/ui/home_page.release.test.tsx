@@ -8,6 +8,7 @@ import { fakeUpdate } from '../../test/fakes/updater';
 import { renderScreen } from '../../test/render';
 import { signInAs, startTestService } from '../../test/service';
 import { DOWNLOAD_FAILED } from './home/updateCheck';
+import { appIdle } from '../../test/wait';
 
 process.env.EXPO_PUBLIC_RELEASE = 'true';
 const service = startTestService();
@@ -98,7 +99,7 @@ describe('the update on Android', () => {
     act(() => replaceAll('Login'));
     await screen.findByText('登 录');
     await act(async () => fakeUpdate.downloads[0].finish(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appIdle();
     expect(fakeUpdate.log.some((entry) => entry.startsWith('install'))).toBe(false);
   });
 
@@ -106,14 +107,14 @@ describe('the update on Android', () => {
     publish({ ApkPath: 'http://download.example.com/qw-bb.apk' });
     await startHome();
     await waitFor(() => expect(service.current.calls('/app/v2/appstore/version')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appIdle();
     expect(screen.queryByText('发现新版本')).toBeNull();
   });
 
   it('sends no version request when the storage permission is refused', async () => {
     answers.storage = { status: 'denied', request: 'denied' };
     await startHome();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appIdle();
     expect(service.current.calls('/app/v2/appstore/version')).toHaveLength(0);
   });
 
@@ -137,7 +138,7 @@ describe('the update on iOS', () => {
   it('asks for platform 1 after a second; the button opens the store and the prompt stays', async () => {
     await startHome();
     expect(service.current.calls('/app/v2/appstore/version')).toHaveLength(0);
-    expect(await screen.findByText('发现新版本', {}, { timeout: 2500 })).toBeTruthy();
+    expect(await screen.findByText('发现新版本')).toBeTruthy();
     expect(service.current.calls('/app/v2/appstore/version').map((c) => c.query.platform)).toEqual(['1']);
 
     fireEvent.press(screen.getByText('立即更新'));
@@ -148,10 +149,8 @@ describe('the update on iOS', () => {
   it('shows no prompt without a store link', async () => {
     publish({ IOSUrl: '' });
     await startHome();
-    await waitFor(() => expect(service.current.calls('/app/v2/appstore/version')).toHaveLength(1), {
-      timeout: 2500,
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(service.current.calls('/app/v2/appstore/version')).toHaveLength(1));
+    await appIdle();
     expect(screen.queryByText('发现新版本')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { ToastUtil } from '@/ui/utils/tosat';
 import { pullDown as pullList } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
-import { until } from '../../../test/wait';
+import { appIdle } from '../../../test/wait';
 
 const service = startTestService();
 afterEach(() => ToastUtil.cancel());
@@ -34,12 +34,12 @@ function textOf(node: { props: { children?: unknown }; children: unknown[] }): s
   return parts.join('');
 }
 
-/** The list's pull-down. */
+/** The list's pull-down, and its reload landed. */
 async function pullDown() {
   const before = asked().length;
   pullList('help-list');
-  await until(() => asked().length > before);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await waitFor(() => expect(asked().length).toBeGreaterThan(before));
+  await appIdle();
 }
 
 async function open() {
@@ -49,17 +49,12 @@ async function open() {
   await seen('如何下载安装青梧经纪');
 }
 
-/** Lets replies land, a short while at a time, until `check` holds. */
-async function seenUntil(check: () => boolean) {
-  expect(await until(check)).toBe(true);
-}
-
-const seen = (text: string) => seenUntil(() => screen.queryByText(text) !== null);
+const seen = (text: string) => screen.findByText(text);
 
 /** Taps a menu entry and waits for the list it starts. */
 async function tap(text: string, index = 0) {
   await act(async () => fireEvent.press(screen.getAllByText(text)[index]));
-  await until(() => screen.queryByText('玩命加载中...') === null);
+  await waitFor(() => expect(screen.queryByText('玩命加载中...')).toBeNull());
 }
 
 describe('help centre', () => {
@@ -120,20 +115,21 @@ describe('help centre', () => {
 
   it('drops a reply that arrives for a category no longer chosen', async () => {
     await signInAs(service.current, '13800000001');
-    service.current.stub('GET', '/app/v2/help', async ({ query }) => {
-      const slow = query.get('datalogId') === '1';
-      if (slow) await new Promise((resolve) => setTimeout(resolve, 300));
-      const row = slow
-        ? { Id: 1, Title: '迟到的文章' }
-        : { Id: 2, Title: `分类${query.get('datalogId')}的文章` };
-      return { json: { code: 0, msg: '', data: { data: query.get('page') === '1' ? [row] : [] } } };
+    let release: () => void = () => {};
+    const rows = (row: object) => ({ json: { code: 0, msg: '', data: { data: [row] } } });
+    service.current.stub('GET', '/app/v2/help', ({ query }) => {
+      if (query.get('datalogId') !== '1')
+        return rows({ Id: 2, Title: `分类${query.get('datalogId')}的文章` });
+      return new Promise((resolve) => (release = () => resolve(rows({ Id: 1, Title: '迟到的文章' }))));
     });
     renderScreen('Help');
     await seen('新手入门');
-    await tap('新手入门');
+    await act(async () => fireEvent.press(screen.getByText('新手入门')));
+    await waitFor(() => expect(lastAsked()).toEqual({ datalogId: '1', page: '1' }));
     await tap('报备流程');
     await seen('分类2的文章');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => release());
+    await appIdle();
     expect(screen.queryByText('迟到的文章')).toBeNull();
     expect(screen.getByText('分类2的文章')).toBeTruthy();
   });

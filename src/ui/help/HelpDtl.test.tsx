@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
+import { appIdle } from '../../../test/wait';
 
 const service = startTestService();
 afterEach(() => ToastUtil.cancel());
@@ -12,8 +13,8 @@ afterEach(() => ToastUtil.cancel());
 async function open(id: number) {
   await signInAs(service.current, '13800000001');
   renderScreen('HelpDtl', { id });
-  await waitFor(() => expect(service.current.calls('/app/v2/help/details')).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await appIdle();
+  expect(service.current.calls('/app/v2/help/details')).toHaveLength(1);
 }
 
 const title = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;

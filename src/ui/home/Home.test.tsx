@@ -12,7 +12,7 @@ import { fakeUpdate } from '../../../test/fakes/updater';
 import { pullDown } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
-import { settle } from '../../../test/wait';
+import { appCalls, appIdle, nextTurn } from '../../../test/wait';
 import { NOT_OPEN_TEXT } from './RevUdaUI';
 import { EXPIRED_TEXT } from './useHomeData';
 
@@ -43,7 +43,7 @@ async function openHomeWith(record: Record<string, unknown>): Promise<void> {
   service.current.stub('GET', '/app/v2/center', served(record));
   await openHomeAs('13800000002');
   await screen.findByText(`${String(record.Name)} `);
-  await settle();
+  await appIdle();
 }
 
 function record(flags: { IsOpen: number; IsManager: number; IsCustService: number; IsFx?: number }) {
@@ -68,7 +68,7 @@ describe('the dashboard', () => {
     expect(screen.getByText('青梧房产经纪有限公司')).toBeTruthy();
     for (const count of ['128', '46', '12', '97']) expect(screen.getByText(count)).toBeTruthy();
     for (const name of ['青梧花园', '澜石汇居', '星河湾半岛']) expect(screen.getByText(name)).toBeTruthy();
-    await settle();
+    await appIdle();
     expect(service.current.calls('/app/v2/count/bb')).toHaveLength(1);
     expect(service.current.calls('/app/v2/estate/major')).toHaveLength(1);
   });
@@ -79,7 +79,7 @@ describe('the dashboard', () => {
     await signInAs(service.current, '13800000001');
     renderScreen('HomePage');
     await waitFor(() => expect(service.current.calls('/app/v2/estate/major')).toHaveLength(1));
-    await settle();
+    await appIdle();
     expect(screen.getAllByText('0')).toHaveLength(4);
     expect(screen.queryByText('没有推荐楼盘')).toBeNull();
     expect(screen.queryByTestId('modal-progress-barrier')).toBeNull();
@@ -93,7 +93,7 @@ describe('the dashboard', () => {
     await signInAs(service.current, '13800000001');
     renderScreen('HomePage');
     expect(await screen.findByText('没有推荐楼盘')).toBeTruthy();
-    await settle();
+    await appIdle();
   });
 });
 
@@ -110,9 +110,10 @@ describe('the links of the page', () => {
     ['an estate card', () => screen.getByText('澜石汇居'), 'FangDtl'],
   ])('%s opens its screen', async (_case, target, route) => {
     await openHomeAs('13800000001');
-    await settle();
+    await appIdle();
     fireEvent.press(target());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    await appIdle();
   });
 });
 
@@ -128,7 +129,7 @@ describe('tiles and cards', () => {
     expect(tileTitles()).toEqual([...FIXED, '油补项目', '我的油补', '数据监管']);
     expect(service.current.calls('/app/v2/kefu/newcounts')).toHaveLength(0);
     answer();
-    await settle();
+    await appIdle();
   });
 
   // the tiles after the five fixed ones, for each combination of the three flags
@@ -193,7 +194,7 @@ describe('tiles and cards', () => {
       Company: { IsFx, Counselor: name, CounselorMobile: mobile },
     });
     fireEvent.press(screen.getByText('渠道专员'));
-    await settle();
+    await appIdle();
     expect(screen.queryByText(new RegExp(mobile)) !== null).toBe(calls);
   });
 });
@@ -206,7 +207,7 @@ describe('the desk dot', () => {
     service.current.stub('GET', '/app/v2/kefu/newcounts', served({ counts: 0 }));
     await act(async () => resumeApp());
     await waitFor(() => expect(service.current.calls('/app/v2/kefu/newcounts')).toHaveLength(2));
-    await settle(200);
+    await appIdle();
     expect(screen.queryByTestId('kefu-dot')).toBeNull();
     expect(service.current.calls('/app/v2/count/bb')).toHaveLength(1);
   });
@@ -214,7 +215,7 @@ describe('the desk dot', () => {
   it('is never asked for by a user outside the desk', async () => {
     await openHomeAs('13800000002');
     await act(async () => resumeApp());
-    await settle();
+    await appIdle();
     expect(service.current.calls('/app/v2/kefu/newcounts')).toHaveLength(0);
     expect(screen.queryByTestId('kefu-dot')).toBeNull();
   });
@@ -223,7 +224,7 @@ describe('the desk dot', () => {
 describe('reloading', () => {
   it('reloads all four when the network comes back, nothing when it goes', async () => {
     await openHomeAs('13800000001');
-    await settle();
+    await appIdle();
     const counted = () =>
       ['/app/v2/center', '/app/v2/count/bb', '/app/v2/estate/major', '/app/v2/kefu/newcounts'].map(
         (path) => service.current.calls(path).length,
@@ -231,7 +232,7 @@ describe('reloading', () => {
     expect(counted()).toEqual([1, 1, 1, 1]);
 
     await act(async () => emitConnection('none'));
-    await settle();
+    await appIdle();
     expect(counted()).toEqual([1, 1, 1, 1]);
 
     service.current.stub(
@@ -241,14 +242,14 @@ describe('reloading', () => {
     );
     await act(async () => emitConnection('wifi'));
     expect(await screen.findByText('129')).toBeTruthy();
-    await settle();
+    await appIdle();
     // the desk count directly, and once more after the new user record
     expect(counted()).toEqual([2, 2, 2, 3]);
   });
 
   it('reloads on pull-down: the user record first, then the rest', async () => {
     await openHomeAs('13800000002');
-    await settle();
+    await appIdle();
     let answer: () => void = () => {};
     service.current.stub('GET', '/app/v2/center', (req) => {
       const record = served(req.db.userInfo(req.user));
@@ -260,14 +261,15 @@ describe('reloading', () => {
       served({ TotalCounts: 36, DkCounts: 14, CJCounts: 3, ClientCounts: 28 }),
     );
     pullDown('home-list');
-    await settle(100);
-    expect(service.current.calls('/app/v2/center')).toHaveLength(2);
-    expect(service.current.calls('/app/v2/count/bb')).toHaveLength(1);
+    await waitFor(() => expect(service.current.calls('/app/v2/center')).toHaveLength(2));
+    await nextTurn();
+    // the rest waits for the user record
+    expect(appCalls('/app/v2/count/bb')).toHaveLength(1);
 
     answer();
     expect(await screen.findByText('36')).toBeTruthy();
     expect(service.current.calls('/app/v2/estate/major')).toHaveLength(2);
-    await settle();
+    await appIdle();
   });
 });
 
@@ -276,7 +278,7 @@ describe('the login-expiry listener', () => {
     await SpUtil.putString(Constant.tokenKey, 'a-token-the-service-never-issued');
     renderScreen('HomePage');
     expect(await screen.findByText(EXPIRED_TEXT)).toBeTruthy();
-    await settle();
+    await appIdle();
     // every call came back 1003; one alert only
     expect(screen.getAllByText(EXPIRED_TEXT)).toHaveLength(1);
 
@@ -294,7 +296,7 @@ describe('the login-expiry listener', () => {
     act(() => {
       handleBackKey();
     });
-    await settle();
+    await appIdle();
     expect(screen.queryByText(EXPIRED_TEXT)).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
     expect(await SpUtil.getString(Constant.tokenKey)).not.toBeNull();
@@ -303,13 +305,13 @@ describe('the login-expiry listener', () => {
   it('ignores other texts, and stops listening once the home page is gone', async () => {
     await openHomeAs('13800000002');
     await act(async () => Constant.eventBus.fireText('qw.other.event'));
-    await settle();
+    await appIdle();
     expect(screen.queryByText(EXPIRED_TEXT)).toBeNull();
 
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
     await screen.findByText('登 录');
     await act(async () => Constant.eventBus.fireText(Constant.tokenKey));
-    await settle();
+    await appIdle();
     expect(screen.queryByText(EXPIRED_TEXT)).toBeNull();
   });
 });
@@ -383,12 +385,13 @@ describe('the certification prompt', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('IdCertification'));
     const params = navigationRef.getCurrentRoute()?.params as { user: Record<string, unknown> };
     expect(params.user).toEqual(user);
+    await appIdle();
   });
 });
 
 it('sends no version request in a debug build', async () => {
   await openHomeAs('13800000001');
-  await settle();
+  await appIdle();
   expect(fakeUpdate.log).toEqual(['prepare']);
   expect(service.current.calls('/app/v2/appstore/version')).toHaveLength(0);
 });

@@ -6,7 +6,7 @@ import { ToastUtil } from '@/ui/utils/tosat';
 
 import { renderScreen } from '../../../test/render';
 import { startTestService } from '../../../test/service';
-import { settle } from '../../../test/wait';
+import { appIdle } from '../../../test/wait';
 
 const service = startTestService();
 // the toast's timer must not outlive the file
@@ -42,7 +42,7 @@ describe('password reset', () => {
     fill(mobile, code, password);
     fireEvent.press(screen.getByText('确定'));
     expect(ToastUtil.current).toBe(toast);
-    await settle();
+    await appIdle();
     expect(service.current.calls('/app/v2/common/salt')).toHaveLength(0);
   });
 
@@ -74,6 +74,7 @@ describe('password reset', () => {
     type('请输入密码', '778899');
     fireEvent.press(screen.getByText('登 录'));
     await screen.findByText('输入楼盘名称');
+    await appIdle();
   });
 
   it('shows the refusal of the salt request and sends no reset', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constant } from '@/common/common';
 import { navigationRef } from '@/common/nav';
@@ -9,6 +9,7 @@ import { ToastUtil } from '@/ui/utils/tosat';
 
 import { renderScreen } from '../../../test/render';
 import { startTestService } from '../../../test/service';
+import { appIdle } from '../../../test/wait';
 
 const service = startTestService();
 // the toast's timer must not outlive the file
@@ -76,6 +77,7 @@ describe('password login', () => {
     expect(service.current.db.userByToken(token!)?.Mobile).toBe(WANG);
     expect(stack()).toEqual(['HomePage']);
     expect(navigationRef.canGoBack()).toBe(false);
+    await appIdle();
   });
 
   it('shows the service message for a wrong password and keeps what was typed', async () => {
@@ -131,6 +133,7 @@ describe('password login', () => {
     expect(stack()).toEqual(['Login']);
     tapLogin();
     await screen.findByText('输入楼盘名称');
+    await appIdle();
   });
 });
 
@@ -152,6 +155,7 @@ describe('SMS-code login', () => {
     tapLogin();
     await screen.findByText('输入楼盘名称');
     expect(service.current.calls('/app/v2/login/quick')[0].body).toEqual({ Mobile: WANG, SmsCode: '888888' });
+    await appIdle();
   });
 
   it.each(['', '1380000000', '10800000001', ' 13800000001'])(
@@ -188,9 +192,4 @@ describe('SMS-code login', () => {
     fireEvent.press(codeButton());
     await waitFor(() => expect(smsRequests()).toHaveLength(2));
   });
-});
-
-afterEach(async () => {
-  // let replies still under way land before the service resets
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 });

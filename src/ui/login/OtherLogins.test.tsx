@@ -10,7 +10,7 @@ import { device } from '../../../test/fakes/device';
 import { fakeWeChat } from '../../../test/fakes/wechat';
 import { renderScreen } from '../../../test/render';
 import { startTestService } from '../../../test/service';
-import { settle } from '../../../test/wait';
+import { appCalls, appIdle, nextTurn } from '../../../test/wait';
 
 jest.mock('@/common/wechat', () => jest.requireActual('../../../test/fakes/wechat'));
 
@@ -64,8 +64,8 @@ describe('the WeChat block', () => {
     const state = tapWeChat();
     act(() => fakeWeChat.emit({ ...answer, state }));
     expect(ToastUtil.current).toBe(toast);
-    await settle();
-    expect(service.current.calls('/app/v2/login/weixin')).toHaveLength(0);
+    await nextTurn();
+    expect(appCalls('/app/v2/login/weixin')).toHaveLength(0);
   });
 
   it.each([
@@ -77,12 +77,13 @@ describe('the WeChat block', () => {
     await openLogin();
     const state = tapWeChat();
     act(() => fakeWeChat.emit(answer(state)));
-    await settle();
-    expect(service.current.calls('/app/v2/login/weixin')).toHaveLength(0);
+    await nextTurn();
+    expect(appCalls('/app/v2/login/weixin')).toHaveLength(0);
     expect(ToastUtil.current).toBeNull();
     // the request still waits: its own answer is taken
     act(() => fakeWeChat.emit({ errCode: 0, state, code: 'wx-code-bound' }));
     await screen.findByText('输入楼盘名称');
+    await appIdle();
   });
 
   it('ignores answers when no request waits, and takes one answer per request', async () => {
@@ -93,8 +94,8 @@ describe('the WeChat block', () => {
     act(() => fakeWeChat.emit({ errCode: -2, state }));
     act(() => ToastUtil.cancel());
     act(() => fakeWeChat.emit({ errCode: 0, state, code: 'wx-code-bound' }));
-    await settle();
-    expect(service.current.calls('/app/v2/login/weixin')).toHaveLength(0);
+    await nextTurn();
+    expect(appCalls('/app/v2/login/weixin')).toHaveLength(0);
     expect(ToastUtil.current).toBeNull();
   });
 
@@ -108,6 +109,7 @@ describe('the WeChat block', () => {
     expect(fakeWeChat.listeners).toBe(0);
     const token = await SpUtil.getString(Constant.tokenKey);
     expect(service.current.db.userByToken(token!)?.Mobile).toBe('13800000001');
+    await appIdle();
   });
 
   it('opens the binding for an unbound WeChat user, which binds it and signs in', async () => {
@@ -131,6 +133,7 @@ describe('the WeChat block', () => {
     });
     const token = await SpUtil.getString(Constant.tokenKey);
     expect(service.current.db.userByToken(token!)?.Mobile).toBe('13800000004');
+    await appIdle();
   });
 
   it('returns to the login screen from the binding', async () => {
@@ -157,8 +160,8 @@ describe('binding a WeChat account', () => {
     type('请输入短信验证码', code);
     fireEvent.press(screen.getByText('绑定账号'));
     expect(ToastUtil.current).toBe(toast);
-    await settle();
-    expect(service.current.calls('/app/v2/login/bindweixin')).toHaveLength(0);
+    await nextTurn();
+    expect(appCalls('/app/v2/login/bindweixin')).toHaveLength(0);
   });
 
   it('asks for no code for a malformed number', async () => {
@@ -189,28 +192,29 @@ describe('the visitor login', () => {
       apk: config().visitorApk,
     });
     expect(stack()).toEqual(['HomePage']);
+    await appIdle();
   });
 
   it('sends nothing when the device gives no vendor id', async () => {
     device.vendorId = null;
     renderScreen('Login');
     fireEvent.press(await screen.findByText('游客模式'));
-    await settle();
-    expect(service.current.calls('/app/v2/login/visitor')).toHaveLength(0);
+    await nextTurn();
+    expect(appCalls('/app/v2/login/visitor')).toHaveLength(0);
     expect(ToastUtil.current).toBeNull();
   });
 
   it('is hidden once the store review is over', async () => {
     await SpUtil.putBool(Constant.iosCheckKey, true);
     await openLogin();
-    await settle();
+    await nextTurn();
     expect(screen.queryByText('游客模式')).toBeNull();
   });
 
   it('is never offered on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await openLogin();
-    await settle();
+    await nextTurn();
     expect(screen.queryByText('游客模式')).toBeNull();
   });
 });

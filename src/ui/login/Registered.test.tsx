@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/common/nav';
 import { passwordDigest } from '@/common/passwordDigest';
@@ -6,6 +6,7 @@ import { ToastUtil } from '@/ui/utils/tosat';
 
 import { renderScreen } from '../../../test/render';
 import { startTestService } from '../../../test/service';
+import { appIdle } from '../../../test/wait';
 
 const service = startTestService();
 // the toast's timer must not outlive the file
@@ -17,7 +18,7 @@ const popupShown = () => screen.queryByText('请稍后...') !== null;
 const register = async () => {
   fireEvent.press(screen.getByText('立即注册'));
   await waitFor(() => expect(popupShown()).toBe(false));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await appIdle();
 };
 
 const NEW_MOBILE = '13912345678';
@@ -93,6 +94,7 @@ describe('company registration', () => {
     type('请输入密码', '新密码 1');
     fireEvent.press(screen.getByText('登 录'));
     await screen.findByText('输入楼盘名称');
+    await appIdle();
   });
 
   it('shows the service’s refusal and keeps every field', async () => {

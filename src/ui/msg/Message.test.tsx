@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pullDown } from '../../../test/gestures';
 
 import { ToastUtil } from '@/ui/utils/tosat';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
-import { until } from '../../../test/wait';
+import { appIdle } from '../../../test/wait';
 
 const service = startTestService();
 
@@ -42,9 +42,8 @@ async function openMessages(): Promise<void> {
   renderScreen('Message');
 }
 
-/** Waits, letting replies land, until `condition` holds (1 s at most). */
-
 const shows = (text: string) => () => screen.queryAllByText(text).length > 0;
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 const pages = (path: string) => service.current.calls(path).map((c) => c.query.page);
 
 /** The list scrolled to its end, as seen from its first row. */
@@ -63,7 +62,7 @@ describe('messages', () => {
 
     await scrollToEnd();
     await until(() => pages(REPORTS).length === 2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appIdle();
     await scrollToEnd();
     await until(() => pages(REPORTS).length === 3);
     expect(pages(REPORTS)).toEqual(['1', '2', '3']);
@@ -109,7 +108,7 @@ describe('messages', () => {
     fireEvent.press(screen.getByRole('tab', { name: '系统' }));
     await until(shows('系统消息1'));
     await act(async () => release());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appIdle();
     expect(screen.queryByText('迟到的报备1')).toBeNull();
     expect(screen.getByText('系统消息2')).toBeTruthy();
   });

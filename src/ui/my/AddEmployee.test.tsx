@@ -6,6 +6,7 @@ import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 import { picker } from '../../../test/fakes/contacts';
 import { answers, requested } from '../../../test/fakes/permissions';
+import { appIdle } from '../../../test/wait';
 
 const service = startTestService();
 
@@ -19,11 +20,7 @@ const addCalls = () => service.current.calls('/app/v2/consumer/add');
 async function open(mobile = '13800000001') {
   await signInAs(service.current, mobile);
   renderScreen('AddEmployee');
-  await act(async () => {
-    while (service.current.calls('/app/v2/consumer/counts').length === 0)
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await waitFor(() => expect(service.current.calls('/app/v2/consumer/counts')).toHaveLength(1));
 }
 
 async function fill(name: string, mobile: string) {
@@ -138,7 +135,7 @@ describe('quota banner', () => {
     await open();
     expect(screen.getByText(banner(10))).toBeTruthy();
     await act(async () => answer(reply));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appIdle();
     expect(screen.getByText(banner(10))).toBeTruthy();
   });
 });

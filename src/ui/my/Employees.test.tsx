@@ -6,6 +6,7 @@ import { handleBackKey } from '@/ui/widgets/popups';
 import { Progress } from '@/ui/widgets/progress';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
+import { appIdle } from '../../../test/wait';
 
 const service = startTestService();
 
@@ -139,8 +140,8 @@ describe('staff member detail', () => {
   it('shows empty texts and zero counts while loading, and keeps them when the load fails', async () => {
     await signInAs(service.current, '13800000001');
     renderScreen('EmployeeDtl', { id: 999 });
-    await waitFor(() => expect(service.current.calls('/app/v2/consumer/details')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appIdle();
+    expect(service.current.calls('/app/v2/consumer/details')).toHaveLength(1);
     expect(screen.getAllByText('0')).toHaveLength(4);
     expect(screen.getByText('删除')).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { navigationRef } from '@/common/nav';
 import { SpUtil } from '@/ui/utils/SpUtil';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
+import { appIdle } from '../../../test/wait';
 
 const service = startTestService();
 
@@ -54,10 +55,7 @@ describe('personal centre', () => {
 
   it('keeps the default record, with staff management, when no record comes', async () => {
     renderScreen('My');
-    await act(async () => {
-      for (let i = 0; i < 50 && service.current.calls('/app/v2/center').length === 0; i++)
-        await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await appIdle();
     expect(service.current.calls('/app/v2/center')).toHaveLength(1);
     expect(screen.getByText('账号管理')).toBeTruthy();
     fireEvent.press(screen.getByText('身份验证'));

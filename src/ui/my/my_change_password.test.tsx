@@ -6,7 +6,7 @@ import { ToastUtil } from '@/ui/utils/tosat';
 
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
-import { settle } from '../../../test/wait';
+import { appIdle } from '../../../test/wait';
 
 const service = startTestService();
 // the toast's timer must not outlive the file
@@ -38,14 +38,14 @@ describe('the password change', () => {
   ])('with %j and %j says %s and sends nothing', async (oldPassword, newPassword, toast) => {
     open(user, oldPassword, newPassword);
     expect(ToastUtil.current).toBe(toast);
-    await settle();
+    await appIdle();
     expect(changes()).toHaveLength(0);
   });
 
   it('sends nothing for a record without a salt', async () => {
     const { Salt: _salt, ...withoutSalt } = user;
     open(withoutSalt, '123456', 'abcdef');
-    await settle();
+    await appIdle();
     expect(changes()).toHaveLength(0);
     expect(ToastUtil.current).toBeNull();
   });

@@ -6,7 +6,7 @@ import { ToastUtil } from '@/ui/utils/tosat';
 import { fakeImageSheet } from '../../../test/fakes/imageSheet';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
-import { settle } from '../../../test/wait';
+import { appIdle } from '../../../test/wait';
 import { certificationView } from './reg_id_certification';
 
 jest.mock('@/ui/widgets/ImageSheet', () => jest.requireActual('../../../test/fakes/imageSheet'));
@@ -124,7 +124,7 @@ describe('the certification screen', () => {
 
     // under review the faded action opens nothing
     fireEvent.press(screen.getByText('上传证件照'));
-    await settle();
+    await appIdle();
     expect(stack()).toEqual(['IdCertification']);
   });
 });

@@ -5,7 +5,7 @@ import { ToastUtil } from '@/ui/utils/tosat';
 import { fakeImageSheet } from '../../../test/fakes/imageSheet';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
-import { settle } from '../../../test/wait';
+import { appIdle } from '../../../test/wait';
 
 jest.mock('@/ui/widgets/ImageSheet', () => jest.requireActual('../../../test/fakes/imageSheet'));
 
@@ -36,7 +36,7 @@ describe('the document upload', () => {
   it('sends nothing until all four pictures are stored', async () => {
     await upload(...TILES.slice(0, 3));
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await appIdle();
     expect(submitted()).toHaveLength(0);
     await upload(TILES[3]);
     fireEvent.press(screen.getByText('提交'));

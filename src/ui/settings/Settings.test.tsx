@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constant } from '@/common/common';
 import { navigationRef, push } from '@/common/nav';
@@ -9,6 +9,7 @@ import { ToastUtil } from '@/ui/utils/tosat';
 import { opened } from '../../../test/fakes/systemSettings';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
+import { nextTurn } from '../../../test/wait';
 
 const service = startTestService();
 const routeName = () => navigationRef.getCurrentRoute()?.name;
@@ -69,7 +70,8 @@ describe('about', () => {
   it('keeps the empty values when the package information cannot be read', async () => {
     jest.spyOn(appInfo, 'readPackageInfo').mockRejectedValue(new Error('no package'));
     renderScreen('AboutUs');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(appInfo.readPackageInfo).toHaveBeenCalled());
+    await nextTurn();
     expect(screen.getByText('青梧经纪 V')).toBeTruthy();
     expect(screen.getByText('Build:')).toBeTruthy();
   });

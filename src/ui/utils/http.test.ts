@@ -7,7 +7,8 @@ import { ToastUtil } from './tosat';
 
 const service = startTestService();
 const PATH = '/app/v2/probe';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The event bus delivers on the next timer turn: a turn later, whatever was fired has arrived. */
+const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function expiredEvents(): string[] {
   const events: string[] = [];
@@ -108,10 +109,10 @@ describe('login expiry', () => {
     service.current.stub('GET', PATH, { json: { code: 1003, msg: '登录已过期', data: null } });
     const reply = await Http.get(PATH);
     expect(reply).toMatchObject({ code: 1003, msg: '登录已过期' });
-    await settle();
+    await delivered();
     expect(await SpUtil.getString(Constant.tokenKey)).toBeNull();
     await Http.get(PATH);
-    await settle();
+    await delivered();
     expect(events).toEqual([Constant.tokenKey]);
 
     // the old client keeps its token until it is reset
@@ -121,7 +122,7 @@ describe('login expiry', () => {
     await Http.get(PATH);
     service.current.stub('GET', PATH, { json: { code: 1003, msg: '', data: null } });
     await Http.get(PATH);
-    await settle();
+    await delivered();
     expect(events).toEqual([Constant.tokenKey, Constant.tokenKey]);
   });
 

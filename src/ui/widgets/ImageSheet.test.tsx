@@ -5,7 +5,7 @@ import type { PickedImage } from '@/platform/pickedImage';
 
 import { picks, queued } from '../../../test/fakes/imagePicker';
 import { answers, requested } from '../../../test/fakes/permissions';
-import { renderScreen } from '../../../test/render';
+import { renderPopupHost } from '../../../test/render';
 import { ImageSheet } from './ImageSheet';
 import { handleBackKey } from './popups';
 
@@ -29,7 +29,7 @@ async function tap(label: string) {
 }
 
 beforeEach(() => {
-  renderScreen('Login');
+  renderPopupHost();
   queued.length = 0;
   picks.length = 0;
   requested.length = 0;

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { drag, pullDown as pull, pushUp as push } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
+import { appCalls, appIdle, nextTurn } from '../../../test/wait';
 import { type JsonMap, str } from '@/common/record';
 import { Http } from '@/ui/utils/http';
 
@@ -183,8 +184,8 @@ describe('the paged list on the favourites screen', () => {
     expect(screen.getByText('正在加载...')).toBeTruthy();
     pushUp();
     pushUp();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(asked()).toEqual([1, 2]);
+    await nextTurn();
+    expect(appCalls(PATH)).toHaveLength(2);
     act(() => replies.held[0].release());
     expect(await screen.findByText('第2页第1行')).toBeTruthy();
     expect(shownRows()).toEqual(['第1页第1行', '第2页第1行']);
@@ -206,6 +207,24 @@ describe('the paged list on the favourites screen', () => {
     pushUp();
     await settled(4);
     expect(asked()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('shows every row of pages that repeat an Id or have none, as served', async () => {
+    service.current.stub('GET', PATH, ({ query }) => ({
+      json: {
+        code: 0,
+        msg: '',
+        data: {
+          data:
+            query.get('page') === '1'
+              ? [{ Id: 1, Name: '第1页第1行' }, { Name: '第1页第2行' }, { Id: 1, Name: '第1页第3行' }]
+              : [],
+        },
+      },
+    }));
+    renderScreen('Attention');
+    await screen.findByText('第1页第3行');
+    expect(shownRows()).toEqual(['第1页第1行', '第1页第2行', '第1页第3行']);
   });
 
   it('opens the estate detail from a card', async () => {
@@ -240,7 +259,7 @@ describe('a list whose query changes', () => {
     view.rerender(<Messages kind="new" />);
     expect(await screen.findByText('没有消息')).toBeTruthy();
     act(() => replies.held[0].release());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await appIdle();
     expect(screen.queryByText('第1页第1行')).toBeNull();
     expect(screen.getByText('没有消息')).toBeTruthy();
   });
@@ -273,7 +292,7 @@ describe('a list that loads the next page by itself at its end', () => {
     expect(await screen.findByText('没有更多数据')).toBeTruthy();
     reachEnd();
     drag('reports', 300);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appIdle();
     expect(asked()).toEqual([1, 2, 3]);
     expect(shownRows()).toEqual(['第1页第1行', '第1页第2行', '第2页第1行']);
   });

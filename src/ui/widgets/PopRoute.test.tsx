@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderPopupHost } from '../../../test/render';
 
 import { handleBackKey } from './popups';
 import { ModalDrop, PopRoute } from './PopRoute';
@@ -9,7 +9,7 @@ import { Txt } from './Txt';
 
 describe('PopRoute', () => {
   beforeEach(() => {
-    renderScreen('Login');
+    renderPopupHost();
   });
   afterEach(() => {
     act(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { opened, settings } from '../../../test/fakes/launcher';
-import { renderScreen } from '../../../test/render';
+import { renderPopupHost } from '../../../test/render';
 import { telLink } from '@/platform/dialer';
 
 import { CustomDialog } from './dialogs';
@@ -38,7 +38,7 @@ const dialogs: [string, (run: (plate?: string) => void) => Promise<void>, string
 ];
 
 beforeEach(() => {
-  renderScreen('Login');
+  renderPopupHost();
   opened.length = 0;
   settings.canOpen = true;
 });

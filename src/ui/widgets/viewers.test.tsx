@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { renderScreen } from '../../../test/render';
+import { renderPopupHost } from '../../../test/render';
 
 import { handleBackKey } from './popups';
 import { ImageDialog, ImagesDialog } from './viewers';
@@ -17,7 +17,7 @@ function swipe(direction: 'left' | 'right') {
 }
 
 beforeEach(() => {
-  renderScreen('Login');
+  renderPopupHost();
 });
 
 afterEach(() => {
