@@ -4,17 +4,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 
 import type { ServiceHandle } from '../devservice/server';
 import { page as pageOf } from '../devservice/router';
-import { chromiumPath } from '../e2e/harness';
-
-/** Chromium's flags for every benchmark run: no GPU, no background traffic. */
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/harness';
 
 /** A phone's screen, as in the browser journeys. */
 const PHONE = {

@@ -3,11 +3,11 @@
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/harness';
-import { CHROMIUM_FLAGS, TOKEN_KEY } from './browser';
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/harness';
+
+import { TOKEN_KEY } from './browser';
 
 export interface Scores {
   performance: number;
