@@ -66,7 +66,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
-    files: ['test/**', '**/*.test.{ts,tsx}', 'jest.config.js', 'devservice/**', 'e2e/**', 'scripts/**'],
+    files: [
+      'test/**',
+      '**/*.test.{ts,tsx}',
+      'jest.config.js',
+      'eslint.config.js',
+      'devservice/**',
+      'e2e/**',
+      'scripts/**',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
