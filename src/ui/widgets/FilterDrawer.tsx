@@ -24,7 +24,7 @@ import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 
 import { DateTimePicker } from './DateTimePicker';
-import { openPopup, type PopupHandle, refreshPopups } from './popups';
+import { useLivePopup } from './livePopup';
 import { Txt } from './Txt';
 
 /** A titled group of chips writing under one key of the map. */
@@ -165,25 +165,11 @@ function DrawerPanel({ props, close }: { props: () => FilterDrawerProps; close: 
 export function FilterDrawer(props: FilterDrawerProps) {
   const latest = useRef(props);
   latest.current = props;
-  const popup = useRef<PopupHandle | null>(null);
-  const { open } = props;
-
-  useEffect(() => {
-    if (!open) return;
-    const handle = openPopup(() => <DrawerPanel props={() => latest.current} close={() => handle.close()} />);
-    popup.current = handle;
-    void handle.closed.then(() => {
-      if (popup.current === handle) popup.current = null;
-      latest.current.onOpenChange(false);
-    });
-    return () => handle.close();
-  }, [open]);
-
-  // the drawer draws the list's current map: redrawn whenever the list is
-  useEffect(() => {
-    if (popup.current?.isOpen) refreshPopups();
-  });
-
+  useLivePopup(
+    props.open,
+    (close) => <DrawerPanel props={() => latest.current} close={close} />,
+    () => latest.current.onOpenChange(false),
+  );
   const swipe = useMemo(
     () =>
       Gesture.Pan()
