@@ -6,6 +6,7 @@ import { laterScreens } from '@/ui/later/screens';
 import { loginScreens } from '@/ui/login/screens';
 import { msgScreens } from '@/ui/msg/screens';
 import { myScreens } from '@/ui/my/screens';
+import { revudaScreens } from '@/ui/revuda/screens';
 import { settingsScreens } from '@/ui/settings/screens';
 
 export const screenTables: readonly StackRoutes[] = [
@@ -15,5 +16,6 @@ export const screenTables: readonly StackRoutes[] = [
   myScreens,
   helpScreens,
   settingsScreens,
+  revudaScreens,
   laterScreens,
 ];
