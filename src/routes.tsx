@@ -9,6 +9,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
+import type { DaikanParams } from '@/ui/daikan/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { LaterParams } from '@/ui/later/screens';
@@ -25,6 +26,7 @@ export type RootParamList = LoginParams &
   HelpParams &
   SettingsParams &
   RevudaParams &
+  DaikanParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */

@@ -1,5 +1,6 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
+import { daikanScreens } from '@/ui/daikan/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
 import { laterScreens } from '@/ui/later/screens';
@@ -17,5 +18,6 @@ export const screenTables: readonly StackRoutes[] = [
   helpScreens,
   settingsScreens,
   revudaScreens,
+  daikanScreens,
   laterScreens,
 ];
