@@ -9,12 +9,14 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
+import type { DaikanParams } from '@/ui/daikan/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { LaterParams } from '@/ui/later/screens';
 import type { LoginParams } from '@/ui/login/screens';
 import type { MsgParams } from '@/ui/msg/screens';
 import type { MyParams, MyResults } from '@/ui/my/screens';
+import type { RevudaParams } from '@/ui/revuda/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
 
 export type RootParamList = LoginParams &
@@ -23,6 +25,8 @@ export type RootParamList = LoginParams &
   MyParams &
   HelpParams &
   SettingsParams &
+  RevudaParams &
+  DaikanParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */
