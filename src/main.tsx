@@ -25,7 +25,7 @@ import { colors } from '@/theme';
 import { WEB_FRAME_WIDTH } from '@/ui/utils/screen';
 import { SpUtil } from '@/ui/utils/SpUtil';
 import { ToastHost } from '@/ui/utils/tosat';
-import { PopupHost } from '@/ui/widgets/popups';
+import { closePopupsOfLeftScreens, PopupHost } from '@/ui/widgets/popups';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -69,7 +69,7 @@ export function RootView({ first }: RootViewProps) {
         <View style={styles.frame}>
           <StatusBar style="dark" translucent backgroundColor="transparent" />
           {first ? (
-            <NavigationContainer ref={navigationRef} theme={theme}>
+            <NavigationContainer ref={navigationRef} theme={theme} onStateChange={closePopupsOfLeftScreens}>
               <Stack.Navigator initialRouteName={first.name} screenOptions={screenOptions}>
                 {screenTables.flatMap((table) => table.screens(Stack, first))}
               </Stack.Navigator>

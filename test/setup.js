@@ -44,6 +44,7 @@ jest.mock('@/platform/appInfo', () => require('./fakes/appInfo'));
 jest.mock('@/platform/launcher', () => require('./fakes/launcher'));
 jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./fakes/backHandler'));
 
 // The service is reached over real HTTP: axios takes Node's http adapter when no XHR is present.
 delete global.XMLHttpRequest;

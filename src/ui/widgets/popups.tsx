@@ -1,8 +1,11 @@
 // Popups that lie over the whole app (progress, dialogs, sheets, cards): a stack drawn above the
 // route stack. Each popup is closed by its own handle, so closing one never touches another; the
-// back key closes the top one.
+// back key closes the top one and nothing else; a popup closes with the screen it was opened over.
 import { type ReactNode, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { navigationRef } from '@/common/nav';
 
 export interface PopupHandle {
   readonly id: number;
@@ -22,6 +25,8 @@ interface Entry {
   handle: PopupHandle;
   render: () => ReactNode;
   options: PopupOptions;
+  /** The key of the screen on top when the popup opened; it closes when that screen leaves. */
+  screen: string | undefined;
 }
 
 let entries: Entry[] = [];
@@ -52,9 +57,27 @@ export function openPopup(render: () => ReactNode, options: PopupOptions = {}): 
       resolveClosed();
     },
   };
-  entries = [...entries, { handle, render, options }];
+  const screen = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  entries = [...entries, { handle, render, options, screen }];
   publish();
   return handle;
+}
+
+type StackState = NavigationState | PartialState<NavigationState> | undefined;
+
+function routeKeys(state: StackState, keys = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key) keys.add(route.key);
+    routeKeys(route.state as StackState, keys);
+  }
+  return keys;
+}
+
+/** Closes the popups whose screen has left the route stack; called on every change of the stack. */
+export function closePopupsOfLeftScreens(state: StackState): void {
+  const keys = routeKeys(state);
+  for (const entry of entries)
+    if (entry.screen !== undefined && !keys.has(entry.screen)) entry.handle.close();
 }
 
 /** Redraws the popups, for a popup whose content changed. */
@@ -75,12 +98,17 @@ export function PopupHost() {
   const [list, setList] = useState<Entry[]>(entries);
   useEffect(() => {
     listeners.add(setList);
-    const back = BackHandler.addEventListener('hardwareBackPress', handleBackKey);
     return () => {
       listeners.delete(setList);
-      back.remove();
     };
   }, []);
+  // The newest back-key listener is asked first: while popups stand, the host listens anew at each
+  // change, so that it comes before the route stack's own listener, whenever that was added.
+  useEffect(() => {
+    if (list.length === 0) return;
+    const back = BackHandler.addEventListener('hardwareBackPress', handleBackKey);
+    return () => back.remove();
+  }, [list]);
   return (
     <>
       {list.map((entry) => (
