@@ -1,10 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTs } from 'tsx/cjs/api';
 
+import type * as QueriedSchemes from './plugins/withQueriedSchemes';
 import type * as Schema from './src/configSchema';
 
 // The settings schema is app code in TypeScript; the config loader needs help to read it.
 const { parseSettings, SETTING_NAMES } = requireTs('./src/configSchema', __filename) as typeof Schema;
+const { withQueriedSchemes } = requireTs('./plugins/withQueriedSchemes', __filename) as typeof QueriedSchemes;
 type RawSettings = Schema.RawSettings;
 
 // Fail the build at once when a setting is missing or malformed (the message lists them all).
@@ -20,7 +22,13 @@ try {
 /** The build number of this release, for the stores and for the web build's about page. */
 const BUILD_NUMBER = 1;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * The URL schemes the app asks the phone whether it can open: "tel" for the dialler. iOS and
+ * Android 11+ answer no for a scheme the app has not declared.
+ */
+export const QUERIED_SCHEMES: string[] = ['tel'];
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: '青梧经纪',
   slug: 'qingwu-agent',
@@ -72,3 +80,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-contacts', { contactsPermission: '青梧经纪需要访问通讯录，以便选择客户和带看人' }],
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig =>
+  withQueriedSchemes(appConfig(context), QUERIED_SCHEMES);

@@ -1,0 +1,39 @@
+// The native configuration the build generates: the URL schemes the app asks the phone about.
+import { execFileSync } from 'node:child_process';
+
+interface Introspected {
+  ios: { infoPlist?: { LSApplicationQueriesSchemes?: string[] } };
+  _internal: { modResults: { android: { manifest: { manifest: { queries?: Queries[] } } } } };
+}
+interface Queries {
+  intent?: { action?: { $: Record<string, string> }[]; data?: { $: Record<string, string> }[] }[];
+}
+
+/** The config as `expo prebuild` would write it, the native files' contents included. */
+function introspect(): Introspected {
+  const json = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: __dirname,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  return JSON.parse(json) as Introspected;
+}
+
+describe('the schemes the app asks whether the phone can open', () => {
+  const config = introspect();
+
+  it('include "tel" on iOS', () => {
+    expect(config.ios.infoPlist?.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['tel']));
+  });
+
+  it('include "tel" on Android, as an intent to view a link of that scheme', () => {
+    const intents = (config._internal.modResults.android.manifest.manifest.queries ?? []).flatMap(
+      (queries) => queries.intent ?? [],
+    );
+    const tel = intents.filter((intent) =>
+      (intent.data ?? []).some((data) => data.$['android:scheme'] === 'tel'),
+    );
+    expect(tel).toHaveLength(1);
+    expect(tel[0].action?.map((action) => action.$['android:name'])).toEqual(['android.intent.action.VIEW']);
+  });
+});
