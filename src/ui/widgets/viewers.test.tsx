@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Gallery } from 'react-native-zoom-toolkit';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Gallery, ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { renderPopupHost } from '../../../test/render';
 
@@ -67,6 +69,34 @@ describe('ImagesDialog', () => {
     fireEvent.press(screen.getByLabelText('关闭'));
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByLabelText('关闭')).toBeNull();
+  });
+});
+
+describe('the zoom of a picture', () => {
+  const doubleTap = () =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('viewer-double-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+  const zoomView = () => screen.UNSAFE_getByType(ResumableZoom).props;
+
+  it.each([
+    ['ImageDialog', () => void ImageDialog.show(urls[0])],
+    ['ImagesDialog', () => void ImagesDialog.show([urls[0]], 0)],
+  ])('in %s pinches from fitted to a few times the picture’s size, and steps by double taps', (_v, open) => {
+    // a phone photo, 3000 x 4000, on the 750 x 1334 test window: fitted at a quarter of its size
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(3000, 4000));
+    act(open);
+    expect(zoomView()).toMatchObject({ minScale: 1, maxScale: 12, panEnabled: false });
+    const dragAfterTaps = [1, 2, 3].map(() => {
+      doubleTap();
+      return zoomView().panEnabled;
+    });
+    // covering, its own size, fitted again
+    expect(dragAfterTaps).toEqual([true, true, false]);
   });
 });
 

@@ -1,18 +1,20 @@
 // Full-screen zoomable pictures fetched by address: one (`ImageDialog`), or a list swiped sideways
 // from a start page, wrapping around at both ends (`ImagesDialog`).
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { fitContainer, Gallery, ResumableZoom, type SwipeDirection } from 'react-native-zoom-toolkit';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  Gallery,
+  ResumableZoom,
+  type ResumableZoomRefType,
+  type SwipeDirection,
+} from 'react-native-zoom-toolkit';
 
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { colors } from '@/theme';
 
 import { openPopup } from './popups';
-
-interface Size {
-  width: number;
-  height: number;
-}
+import { fittedSize, nextZoom, type Size, zoomScales } from './zoom';
 
 /** The picture's own size once it has been fetched; null while it loads or when it failed. */
 function usePictureSize(url: string): Size | null {
@@ -34,11 +36,57 @@ function usePictureSize(url: string): Size | null {
   return size;
 }
 
-/** The picture shown whole and as large as it fits the viewer. */
-function FittedPicture({ url, size }: { url: string; size: Size }) {
+/**
+ * The picture shown whole and as large as it fits the viewer, zoomed by a pinch and stepped by a
+ * double tap (fitted, covering, its own size, fitted); a single tap does nothing. A drag moves it
+ * only while it is larger than fitted, and is left to the pager otherwise.
+ */
+function ZoomPicture({ url, size }: { url: string; size: Size }) {
   const frame = useScaler();
-  const fitted = fitContainer(size.width / size.height, { width: frame.width, height: frame.height });
-  return <Image source={{ uri: url }} style={fitted} resizeMode="cover" accessibilityLabel={url} />;
+  const zoom = useRef<ResumableZoomRefType>(null);
+  const [zoomed, setZoomed] = useState(false);
+  const viewer = { width: frame.width, height: frame.height };
+  const fitted = fittedSize(size, viewer);
+  const scales = zoomScales(size, viewer);
+  // the scale shown: the double tap's last step, or where a pinch left it
+  const scale = useRef(1);
+  const follow = (to: number) => {
+    scale.current = to;
+    setZoomed(to > 1.01);
+  };
+
+  const taps = useMemo(() => {
+    const double = Gesture.Tap()
+      .numberOfTaps(2)
+      .runOnJS(true)
+      .withTestId('viewer-double-tap')
+      .onEnd(() => {
+        const to = nextZoom(scale.current, scales);
+        if (to === 1) zoom.current?.reset();
+        else zoom.current?.zoom(to);
+        follow(to);
+      });
+    return Gesture.Exclusive(double, Gesture.Tap().runOnJS(true));
+    // the scales follow the picture and the frame
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scales.cover, scales.natural, scales.max]);
+
+  return (
+    <GestureDetector gesture={taps}>
+      <View style={styles.center} collapsable={false}>
+        <ResumableZoom
+          ref={zoom}
+          tapsEnabled={false}
+          panEnabled={zoomed}
+          minScale={1}
+          maxScale={scales.max}
+          onPinchEnd={() => follow(zoom.current?.getState().scale ?? 1)}
+        >
+          <Image source={{ uri: url }} style={fitted} resizeMode="cover" accessibilityLabel={url} />
+        </ResumableZoom>
+      </View>
+    </GestureDetector>
+  );
 }
 
 function Spinner() {
@@ -72,9 +120,7 @@ function SinglePicture({ url, close }: { url: string; close: () => void }) {
       <Pressable testID="viewer-tap-layer" style={StyleSheet.absoluteFill} onPress={close} />
       {size ? (
         <View style={[StyleSheet.absoluteFill, styles.black]}>
-          <ResumableZoom maxScale={Math.max(size.width, size.height)}>
-            <FittedPicture url={url} size={size} />
-          </ResumableZoom>
+          <ZoomPicture url={url} size={size} />
         </View>
       ) : (
         <Spinner />
@@ -84,18 +130,13 @@ function SinglePicture({ url, close }: { url: string; close: () => void }) {
   );
 }
 
-function GalleryPage({ url }: { url: string }) {
+/** A page of the pager; it comes back fitted once another page has been shown. */
+function GalleryPage({ url, shown }: { url: string; shown: boolean }) {
   const size = usePictureSize(url);
   const frame = useScaler();
   return (
     <View style={{ width: frame.width, height: frame.height }}>
-      {size ? (
-        <View style={styles.center}>
-          <FittedPicture url={url} size={size} />
-        </View>
-      ) : (
-        <Spinner />
-      )}
+      {size ? <ZoomPicture key={shown ? 'shown' : 'aside'} url={url} size={size} /> : <Spinner />}
     </View>
   );
 }
@@ -133,7 +174,8 @@ function PictureList({ urls, start, close }: { urls: string[]; start: number; cl
           data={urls}
           initialIndex={pager.start}
           keyExtractor={(url, index) => `${index}:${url}`}
-          renderItem={(url) => <GalleryPage url={url} />}
+          renderItem={(url, index) => <GalleryPage url={url} shown={index === current} />}
+          zoomEnabled={false}
           onIndexChange={show}
           onSwipe={onSwipe}
         />
