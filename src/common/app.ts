@@ -41,8 +41,8 @@ export class App {
 
   /** Signs out on this phone: drops the client, the token and the cached record. */
   static async singOut(): Promise<void> {
+    Http.forgetToken();
     void Http.resetDio();
-    void SpUtil.remove(Constant.tokenKey);
     void SpUtil.remove(Constant.userInfoKey);
   }
 

@@ -289,17 +289,17 @@ describe('the login-expiry listener', () => {
     expect(await SpUtil.getString(Constant.tokenKey)).toBeNull();
   });
 
-  it('leaves the user on the home page when the alert is dismissed', async () => {
+  it.each<[string, () => void]>([
+    ['the back key', () => void handleBackKey()],
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
+  ])('signs out to the login screen when the alert is closed by %s', async (_case, close) => {
     await openHomeAs('13800000002');
     await act(async () => Constant.eventBus.fireText(Constant.tokenKey));
     expect(await screen.findByText(EXPIRED_TEXT)).toBeTruthy();
-    act(() => {
-      handleBackKey();
-    });
-    await appIdle();
-    expect(screen.queryByText(EXPIRED_TEXT)).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
-    expect(await SpUtil.getString(Constant.tokenKey)).not.toBeNull();
+    act(close);
+    expect(await screen.findByText('登 录')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
+    expect(await SpUtil.getString(Constant.tokenKey)).toBeNull();
   });
 
   it('ignores other texts, and stops listening once the home page is gone', async () => {

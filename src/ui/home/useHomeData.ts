@@ -36,12 +36,11 @@ export interface HomeData {
   refresh(): Promise<void>;
 }
 
-function showExpired(): void {
-  void CustomDialog.alertDialog(EXPIRED_TEXT, {
-    callback: () => {
-      void App.singOut().then(() => replaceAll('Login'));
-    },
-  });
+/** The expiry alert; however it is closed, the app signs out to the login screen. */
+async function showExpired(): Promise<void> {
+  await CustomDialog.alertDialog(EXPIRED_TEXT);
+  await App.singOut();
+  replaceAll('Login');
 }
 
 export function useHomeData(): HomeData {
@@ -107,7 +106,7 @@ export function useHomeData(): HomeData {
       void reloadDesk();
     });
     const expiry = Constant.eventBus.onText((text) => {
-      if (text === Constant.tokenKey) showExpired();
+      if (text === Constant.tokenKey) void showExpired();
     });
     return () => {
       lifecycle.cancel();

@@ -115,8 +115,9 @@ describe('login expiry', () => {
     await delivered();
     expect(events).toEqual([Constant.tokenKey]);
 
-    // the old client keeps its token until it is reset
-    expect(service.current.calls(PATH)[1].headers.token).toBe(service.current.calls(PATH)[0].headers.token);
+    // the token the reply made the app forget is sent no more
+    expect(service.current.calls(PATH)[0].headers.token).toBeDefined();
+    expect(service.current.calls(PATH)[1].headers.token).toBeUndefined();
 
     service.current.stub('GET', PATH, { json: { code: 0, msg: '', data: null } });
     await Http.get(PATH);

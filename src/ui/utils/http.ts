@@ -1,7 +1,7 @@
 // The one client of the service. Replies are the envelope {"code", "msg", "data"}; failures never
 // reach callers as exceptions: a failed call answers the failure map, a success status other than
-// 200 answers null. A reply with code 1003 removes the stored token and announces the expired login
-// once on the event bus, until a reply with code 0 re-arms the announcement.
+// 200 answers null. A reply with code 1003 removes the stored token, which the client sends no more,
+// and announces the expired login once on the event bus, until a reply with code 0 re-arms it.
 import { AxiosError, create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Mutex } from 'async-mutex';
 
@@ -79,7 +79,7 @@ export class Http {
     if (!isMap(response.data)) throw new ReplyFormatError('服务器返回的数据格式错误');
     const code = response.data.code;
     if (code === EXPIRED_CODE) {
-      void SpUtil.remove(Constant.tokenKey);
+      Http.forgetToken();
       if (!Http._eventSginout) {
         Http._eventSginout = true;
         Constant.eventBus.fireText(Constant.tokenKey);
@@ -108,6 +108,12 @@ export class Http {
       if (token) client.defaults.headers.common.token = token;
     }
     return client;
+  }
+
+  /** Removes the stored token and stops sending it at once, before the client is made anew. */
+  static forgetToken(): void {
+    void SpUtil.remove(Constant.tokenKey);
+    if (Http._dio) delete Http._dio.defaults.headers.common.token;
   }
 
   static async resetDio(): Promise<void> {
