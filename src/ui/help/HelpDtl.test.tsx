@@ -59,4 +59,15 @@ describe('help article', () => {
     expect(screen.queryByText('文章不存在')).toBeNull();
     expect(screen.queryByText('不是文章')).toBeNull();
   });
+
+  it('offers to load a failed article again', async () => {
+    service.current.stub('GET', '/app/v2/help/details', { drop: true });
+    await open(101);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    service.current.clearStubs();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText(/或扫描分享页的二维码下载/)).toBeTruthy();
+    expect(title()).toBe('如何下载安装青梧经纪');
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
-// One help article: its title in the app bar and its HTML body below, loaded once on opening.
+// One help article: its title in the app bar and its HTML body below, loaded on opening; a failed
+// load says so and offers to load again.
 import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { colors } from '@/theme';
 import { servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
 
 import { getArticle } from './api';
 import { emptyArticle, HelpArticle } from './records';
@@ -16,7 +18,8 @@ const PADDING = 30;
 
 export function HelpDtl({ navigation, route }: ScreenProps<'HelpDtl'>) {
   const { id } = route.params;
-  const { value: data } = useServed(() => getArticle(id).then(servedMap), [id], emptyArticle());
+  const article = useServed(() => getArticle(id).then(servedMap), [id], emptyArticle());
+  const data = article.value;
   const s = useScaler();
   const styles = useScaledStyles(makeStyles);
 
@@ -27,13 +30,17 @@ export function HelpDtl({ navigation, route }: ScreenProps<'HelpDtl'>) {
   const baseStyle = useMemo(() => ({ fontSize, color: colors.text }), [fontSize]);
   return (
     <ScrollView style={styles.page}>
-      <View style={styles.box}>
-        <HtmlView
-          html={HelpArticle.body(data)}
-          contentWidth={s.width - s.w(PADDING) * 2}
-          baseStyle={baseStyle}
-        />
-      </View>
+      {article.failed && !article.loading && !article.loaded ? (
+        <LoadFailed onRetry={() => void article.reload()} />
+      ) : (
+        <View style={styles.box}>
+          <HtmlView
+            html={HelpArticle.body(data)}
+            contentWidth={s.width - s.w(PADDING) * 2}
+            baseStyle={baseStyle}
+          />
+        </View>
+      )}
     </ScrollView>
   );
 }

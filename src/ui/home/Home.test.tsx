@@ -73,7 +73,7 @@ describe('the dashboard', () => {
     expect(service.current.calls('/app/v2/estate/major')).toHaveLength(1);
   });
 
-  it('keeps its defaults and the recommendation spinner when every load fails', async () => {
+  it('keeps its defaults when every load fails, ends the recommendations’ spinner and reloads on a pull-down', async () => {
     for (const path of ['/app/v2/center', '/app/v2/count/bb', '/app/v2/estate/major'])
       service.current.stub('GET', path, { status: 500, json: { code: 500, msg: '服务器错误', data: null } });
     await signInAs(service.current, '13800000001');
@@ -81,11 +81,15 @@ describe('the dashboard', () => {
     await waitFor(() => expect(service.current.calls('/app/v2/estate/major')).toHaveLength(1));
     await appIdle();
     expect(screen.getAllByText('0')).toHaveLength(4);
-    expect(screen.queryByText('没有推荐楼盘')).toBeNull();
     expect(screen.queryByTestId('modal-progress-barrier')).toBeNull();
-    // the overlay is gone, so the spinner left is the recommendations'
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.getByText('没有推荐楼盘')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(tileTitles()).toEqual([...FIXED, '油补项目', '我的油补', '数据监管']);
+
+    service.current.clearStubs();
+    pullDown('home-list');
+    expect(await screen.findByText('青梧花园')).toBeTruthy();
+    await appIdle();
   });
 
   it('says so when the service recommends no estate', async () => {

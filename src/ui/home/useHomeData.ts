@@ -121,7 +121,8 @@ export function useHomeData(): HomeData {
     user: user.value,
     counts: counts.value,
     estates: estates.value,
-    recommendLoading: !estates.loaded,
+    // the spinner stands until the first load has ended; a failed one shows the empty text
+    recommendLoading: !estates.loaded && !estates.failed,
     pageLoading: !user.loaded && !user.failed,
     badge: { kefu: desk.value },
     refresh,
