@@ -174,6 +174,22 @@ describe('the paged list on the favourites screen', () => {
     expect(await screen.findByText('没有更多数据')).toBeTruthy();
   });
 
+  it('empties the list the moment a pull-down asks, and shows what page 1 holds', async () => {
+    const replies = script([2, 1, 1]);
+    renderScreen('Attention');
+    await settled(1);
+    pushUp();
+    await settled(2);
+    expect(shownRows()).toEqual(['第1页第1行', '第1页第2行', '第2页第1行']);
+    replies.holdNext();
+    pullDown();
+    await waitFor(() => expect(replies.held).toHaveLength(1));
+    expect(shownRows()).toEqual([]);
+    act(() => replies.held[0].release());
+    expect(await screen.findByText('第1页第1行')).toBeTruthy();
+    expect(shownRows()).toEqual(['第1页第1行']);
+  });
+
   it('runs one load-more at a time', async () => {
     const replies = script([1, 1]);
     renderScreen('Attention');

@@ -73,6 +73,11 @@ describe('the paging rules', () => {
     expect(state).toEqual(startPaging());
   });
 
+  it('drops the rows and starts at page 1 the moment a reload asks', () => {
+    const state = run([...more(rows(2)), ...more([]), { type: 'reload' }], opened(rows(1)));
+    expect(state).toMatchObject({ rows: [], nextPage: 1, ended: false, footer: 'idle', first: false });
+  });
+
   it('lets a reload end a load-more under way', () => {
     expect(run([{ type: 'more' }, { type: 'reload' }], opened(rows(1))).loadingMore).toBe(false);
   });

@@ -1,6 +1,7 @@
-// The paging rules of the shared list, as a pure reducer. Pages are numbered from 1; the next page
-// is asked for only after a page that held rows, and an empty page ends the list (a further
-// load-more asks for that same page again). A failed load changes neither the rows nor the page.
+// The paging rules of the shared list, as a pure reducer. Pages are numbered from 1; a reload drops
+// the rows and asks for page 1; the next page is asked for only after a page that held rows, and an
+// empty page ends the list (a further load-more asks for that same page again). A failed load-more
+// changes neither the rows nor the page.
 import { map, maps, type JsonMap } from '@/common/record';
 import { type HttpReply, isOk } from '@/ui/utils/http';
 
@@ -32,7 +33,7 @@ export interface Paging<T> {
 export type PagingEvent<T> =
   /** The list opens, or its query changes: the placeholder stands until page 1 answers. */
   | { type: 'restart' }
-  /** Page 1 is asked for again (a pull-down, `refresh()`), superseding a load-more under way. */
+  /** Page 1 is asked for again (a pull-down, `refresh()`): the rows go at once, and a load-more under way is superseded. */
   | { type: 'reload' }
   /** Page 1 answered: its rows, or null when the load failed. */
   | { type: 'reloaded'; rows: T[] | null }
@@ -53,7 +54,7 @@ export function paging<T>(state: Paging<T>, event: PagingEvent<T>): Paging<T> {
     case 'restart':
       return { ...startPaging<T>() };
     case 'reload':
-      return { ...state, loadingMore: false };
+      return { ...startPaging<T>(), first: state.first };
     case 'reloaded': {
       const rows = event.rows ?? [];
       const ended = event.rows !== null && event.rows.length === 0;
