@@ -3,8 +3,19 @@ import { isDebug } from '@/config';
 
 const SECRET_KEYS = /^(token|signature|salt)$/i;
 
-/** A copy of `value` with the values of secret keys masked. */
+/** A text that holds a JSON map or list, with its secrets masked; other texts as they are. */
+function redactText(text: string): string {
+  if (!/^\s*[[{]/.test(text)) return text;
+  try {
+    return JSON.stringify(redact(JSON.parse(text)));
+  } catch {
+    return text;
+  }
+}
+
+/** A copy of `value` with the values of secret keys masked, in texts that hold JSON too. */
 export function redact(value: unknown): unknown {
+  if (typeof value === 'string') return redactText(value);
   if (Array.isArray(value)) return value.map(redact);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
@@ -15,5 +26,5 @@ export function redact(value: unknown): unknown {
 }
 
 export function debugPrint(...parts: unknown[]): void {
-  if (isDebug()) console.log(...parts.map((part) => (typeof part === 'object' ? redact(part) : part)));
+  if (isDebug()) console.log(...parts.map(redact));
 }

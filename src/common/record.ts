@@ -26,11 +26,11 @@ export function int(record: unknown, key: string, fallback = 0): number {
   return fallback;
 }
 
-/** A number of any kind (prices, rates). */
+/** A number of any kind (prices, rates); never one past the largest (an infinity). */
 export function num(record: unknown, key: string, fallback = 0): number {
   if (!isMap(record)) return fallback;
   const value = record[key];
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
     return Number(value);
   return fallback;
