@@ -10,3 +10,6 @@ export async function openAppSettings(): Promise<boolean> {
     return false;
   }
 }
+
+/** The app's notification settings: on iOS they are on the app's settings page. */
+export const openNotificationSettings = openAppSettings;

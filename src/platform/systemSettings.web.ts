@@ -2,3 +2,7 @@
 export async function openAppSettings(): Promise<boolean> {
   return false;
 }
+
+export async function openNotificationSettings(): Promise<boolean> {
+  return false;
+}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { App } from '@/common/app';
 import { push, replaceAll } from '@/common/nav';
-import { openAppSettings } from '@/platform/systemSettings';
+import { openNotificationSettings } from '@/platform/systemSettings';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ListRow } from '@/ui/widgets/ListRow';
@@ -22,7 +22,7 @@ export function Setting() {
       <View style={styles.gap} />
       <ListRow title="分享APP" onPress={() => void push('ShareApp')} />
       <View style={styles.gap} />
-      <ListRow title="推送设置" onPress={() => void openAppSettings()} divider />
+      <ListRow title="推送设置" onPress={() => void openNotificationSettings()} divider />
       <ListRow title="关于我们" onPress={() => void push('AboutUs')} />
       <Pressable accessibilityRole="button" onPress={() => void signOut()} style={styles.button}>
         <Txt style={styles.buttonText}>退出登陆</Txt>
