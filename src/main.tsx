@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -16,7 +17,7 @@ import {
 import { APP_LOCALE } from '@/common/ChineseCupertinoLocalizations';
 import { Constant } from '@/common/common';
 import { AppJpush } from '@/common/jpush';
-import { navigationRef } from '@/common/nav';
+import { goBack, navigationRef } from '@/common/nav';
 import { wechat } from '@/common/wechat';
 import { config } from '@/config';
 import type { FirstScreen, RootParamList } from '@/routes';
@@ -40,6 +41,15 @@ const theme: Theme = {
   },
 };
 
+/**
+ * The back button of the web build, announced as "返回"; the phones keep their own, whose iOS
+ * reading is the back title.
+ */
+const webBackButton: NativeStackNavigationOptions['headerLeft'] = ({ canGoBack, label: _label, ...props }) =>
+  canGoBack ? (
+    <HeaderBackButton {...props} accessibilityLabel="返回" displayMode="minimal" onPress={goBack} />
+  ) : null;
+
 export const screenOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.background },
   headerTitleStyle: { fontSize: 17, color: colors.textTitle },
@@ -47,6 +57,8 @@ export const screenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerShadowVisible: true,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackTitle: '返回',
+  ...(Platform.OS === 'web' ? { headerLeft: webBackButton } : {}),
   contentStyle: { backgroundColor: colors.background },
 };
 

@@ -43,6 +43,18 @@ test('password login of a sample account lands on the home page with no way back
     await expectHomePage(page);
   }));
 
+test('a focused field shows its own underline, no focus box of the browser', () =>
+  journey('login-field-focus', async ({ page, open }) => {
+    await open();
+    const mobile = field(page, '请输入手机号码');
+    await mobile.focus();
+    const outline = await mobile.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return { style: style.outlineStyle, width: style.outlineWidth };
+    });
+    assert.ok(outline.style === 'none' || outline.width === '0px', JSON.stringify(outline));
+  }));
+
 test('a wrong password shows the service message', () =>
   journey('login-wrong-password', async ({ page, open }) => {
     await open();

@@ -28,7 +28,7 @@ async function expectLoginScreen(page: Page) {
 
 /** The back arrow of the screen on top. */
 async function goBack(page: Page) {
-  await page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+  await page.getByRole('link', { name: '返回' }).locator('visible=true').last().click();
 }
 
 const MAIN_ACCOUNT = '13800000001';

@@ -149,6 +149,24 @@ describe('help centre', () => {
     },
   );
 
+  it('takes only a category whose "ParentId" is null for a top-level one, not one without the key', async () => {
+    await signInAs(service.current, '13800000001');
+    service.current.stub('GET', '/app/v2/help/catalog', {
+      json: {
+        code: 0,
+        msg: '',
+        data: [
+          { Id: 1, Name: '新手入门', ParentId: null },
+          { Id: 5, Name: '没有上级的分类' },
+          { Id: 11, Name: '下载安装', ParentId: 1 },
+        ],
+      },
+    });
+    renderScreen('Help');
+    await seen('新手入门');
+    expect(names(/./)).toEqual(['全部', '新手入门', '全部']);
+  });
+
   it('ends the spinner after a failed first load and loads again on a pull-down', async () => {
     await signInAs(service.current, '13800000001');
     service.current.stub('GET', '/app/v2/help', { drop: true });

@@ -15,9 +15,8 @@ export const HelpCategory = {
     return typeof id === 'number' || typeof id === 'string' ? id : null;
   },
   name: (entry: unknown): string => str(entry, 'Name'),
-  /** A top-level category: no "ParentId". */
-  isTopLevel: (entry: unknown): boolean =>
-    isMap(entry) && (entry.ParentId === null || entry.ParentId === undefined),
+  /** A top-level category: its "ParentId" is null (an entry without the key is none). */
+  isTopLevel: (entry: unknown): boolean => isMap(entry) && entry.ParentId === null,
   /** Whether the entry is a sub-category of `parentId`. */
   isUnder: (entry: unknown, parentId: CategoryId): boolean => isMap(entry) && entry.ParentId === parentId,
 };

@@ -76,6 +76,13 @@ const makeStyles = (s: Scaler) =>
       paddingHorizontal: s.w(24),
     },
     pillText: { color: colors.grey, fontSize: s.sp(26), marginLeft: s.w(12) },
-    setting: { marginLeft: s.w(24) },
+    // a touch area of at least 44 x 44 points
+    setting: {
+      marginLeft: s.w(24),
+      minWidth: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     settingIcon: { width: s.w(48), height: s.w(48) },
   });

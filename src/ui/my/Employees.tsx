@@ -40,7 +40,6 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
           accessibilityRole="button"
           accessibilityLabel="添加人员"
           onPress={() => void openAdd()}
-          hitSlop={8}
           style={styles.add}
         >
           <PlusIcon size={24} />
@@ -104,7 +103,8 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
-    add: { paddingHorizontal: 8 },
+    // a touch area of at least 44 x 44 points
+    add: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
     searchBand: { backgroundColor: colors.white, paddingHorizontal: s.w(30), paddingVertical: s.w(16) },
     pill: {
       flexDirection: 'row',

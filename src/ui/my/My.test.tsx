@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { defaultUserInfo } from '@/common/app';
 import { Constant } from '@/common/common';
 import { stringifyJson } from '@/common/json';
@@ -79,6 +81,16 @@ describe('personal centre', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByText('账号管理'));
     expect(current()?.name).toBe('Employees');
+  });
+});
+
+describe('the personal centre’s header', () => {
+  it('sets the mobile apart from the name beside it', async () => {
+    await signInAs(service.current, '13800000002');
+    renderScreen('My');
+    const mobile = await screen.findByText('13800000002');
+    const style = StyleSheet.flatten(mobile.props.style) as { marginLeft?: number };
+    expect(style.marginLeft ?? 0).toBeGreaterThan(0);
   });
 });
 

@@ -70,7 +70,7 @@ const makeStyles = (s: Scaler) =>
     boxText: { flex: 1, justifyContent: 'center', marginLeft: s.w(30) },
     line: { flexDirection: 'row', alignItems: 'baseline' },
     name: { color: colors.text, fontWeight: '600', fontSize: s.sp(34) },
-    mobile: { color: colors.grey, fontSize: s.sp(28) },
+    mobile: { color: colors.grey, fontSize: s.sp(28), marginLeft: s.w(20) },
     company: { color: colors.grey, fontSize: s.sp(26), marginTop: s.w(12) },
     gap: { height: s.w(20) },
   });

@@ -34,11 +34,11 @@ describe('settings', () => {
     expect(service.current.requests).toHaveLength(before);
   });
 
-  it('opens the phone settings for push, leaving the screen as it was', async () => {
+  it('opens the app’s notification settings for push, leaving the screen as it was', async () => {
     renderScreen('Setting');
-    const before = opened.count;
+    const before = opened.notifications;
     await act(async () => fireEvent.press(screen.getByText('推送设置')));
-    expect(opened.count).toBe(before + 1);
+    expect(opened.notifications).toBe(before + 1);
     expect(routeName()).toBe('Setting');
   });
 
@@ -103,6 +103,13 @@ describe('share', () => {
     await act(async () => fireEvent.press(screen.getByText('微信')));
     expect(ToastUtil.current).toBeNull();
     expect(routeName()).toBe('ShareApp');
+  });
+
+  it('shows the placeholder until the QR picture has loaded, and not behind it after', async () => {
+    renderScreen('ShareApp');
+    expect(screen.getByTestId('qrcode-placeholder')).toBeTruthy();
+    act(() => fireEvent(screen.getByTestId('download-qrcode'), 'load'));
+    expect(screen.queryByTestId('qrcode-placeholder')).toBeNull();
   });
 
   it('is served by the stand-in host: the download page, its thumbnail and QR picture', async () => {

@@ -1,5 +1,5 @@
 // The share page: the download QR code from the service host and the two WeChat share buttons.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -37,15 +37,24 @@ function shareTo(scene: WeChatScene): void {
   wechat.shareWebPage(downloadPage(scene)).catch(() => {});
 }
 
-/** The QR picture over its placeholder, faded in once it has loaded. */
+/** The QR picture over its placeholder, faded in once it has loaded; the placeholder then goes. */
 function QrCode() {
   const styles = useScaledStyles(makeStyles);
   const opacity = useRef(new Animated.Value(0)).current;
+  const [loaded, setLoaded] = useState(false);
   const fadeIn = () =>
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start(() =>
+      setLoaded(true),
+    );
   return (
     <View style={styles.qrCode}>
-      <Image source={placeholder} style={[StyleSheet.absoluteFill, styles.placeholder]} />
+      {loaded ? null : (
+        <Image
+          testID="qrcode-placeholder"
+          source={placeholder}
+          style={[StyleSheet.absoluteFill, styles.placeholder]}
+        />
+      )}
       <Animated.Image
         testID="download-qrcode"
         source={{ uri: downloadQrCodeUrl() }}

@@ -82,6 +82,7 @@ export function FromSmsCode({ countDown, onTapCallBack }: FromSmsCodeProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      style={styles.button}
       onPress={() => {
         if (onTapCallBack && remaining.current === countDown) onTapCallBack(start);
       }}
@@ -122,6 +123,8 @@ export async function requestSmsCode(
 
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
+    // a touch area of at least 44 x 44 points
+    button: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
     label: { fontSize: s.sp(28), color: colors.text },
     waiting: { color: colors.grey },
   });
