@@ -20,6 +20,7 @@ import { AppJpush } from '@/common/jpush';
 import { goBack, navigationRef } from '@/common/nav';
 import { wechat } from '@/common/wechat';
 import { config } from '@/config';
+import { webLinking } from '@/linking';
 import type { FirstScreen, RootParamList } from '@/routes';
 import { screenTables } from '@/screenTables';
 import { colors } from '@/theme';
@@ -29,6 +30,9 @@ import { ToastHost } from '@/ui/utils/tosat';
 import { closePopupsOfLeftScreens, PopupHost } from '@/ui/widgets/popups';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+/** In the browser each screen has an address, and the back button goes one screen back. */
+const linking = Platform.OS === 'web' ? webLinking(screenTables.flatMap((table) => table.names)) : undefined;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -81,7 +85,12 @@ export function RootView({ first }: RootViewProps) {
         <View style={styles.frame}>
           <StatusBar style="dark" translucent backgroundColor="transparent" />
           {first ? (
-            <NavigationContainer ref={navigationRef} theme={theme} onStateChange={closePopupsOfLeftScreens}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              linking={linking}
+              onStateChange={closePopupsOfLeftScreens}
+            >
               <Stack.Navigator initialRouteName={first.name} screenOptions={screenOptions}>
                 {screenTables.flatMap((table) => table.screens(Stack, first))}
               </Stack.Navigator>

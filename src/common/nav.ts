@@ -46,10 +46,20 @@ export function push<K extends RouteName>(
   return promise;
 }
 
-/** Replaces the whole route stack with one screen; nothing is left to go back to. */
+let replaced = 0;
+
+/**
+ * Replaces the whole route stack with one screen; nothing is left to go back to. The stack keeps
+ * its identity, so that in the browser the change reads as going back to the first entry, which the
+ * new screen takes: the back button cannot return to the screens replaced.
+ */
 export function replaceAll<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  replaced += 1;
+  const route = { key: `${name}-replaced-${replaced}`, name, params: params as object | undefined };
+  // the stack as it stands, its routes replaced by the one screen
+  const next = { ...navigationRef.getRootState(), index: 0, routes: [route] };
+  navigationRef.dispatch(CommonActions.reset(next as unknown as Parameters<typeof CommonActions.reset>[0]));
 }
 
 /** Closes the given screen, handing `value` to whoever pushed it. */
