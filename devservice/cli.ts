@@ -14,7 +14,12 @@ async function main(): Promise<void> {
   const port = Number(
     flag('--port') ?? new URL(process.env.EXPO_PUBLIC_SERVICE_HOST ?? 'http://127.0.0.1:8848').port,
   );
-  const service = await startService({ port, staticDir: flag('--static') });
+  const service = await startService({ port, staticDir: flag('--static') }).catch((error: unknown) => {
+    const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+    if (!busy) throw error;
+    console.error(`Port ${port} is already in use: stop what listens there, or take another port (--port).`);
+    process.exit(1);
+  });
   console.log(`青梧经纪 stand-in service: ${service.url}`);
   if (flag('--static')) console.log(`App (web build): ${service.url}/`);
   console.log(`Sample logins (password ${DEV_PASSWORD}, SMS code ${DEV_SMS_CODE}):`);

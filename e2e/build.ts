@@ -1,6 +1,7 @@
 // Builds the web app for the browser journeys, pointed at the stand-in service's e2e port.
 import { execFileSync } from 'node:child_process';
 
+import { bundleHostProblem } from '../scripts/buildChecks';
 import { loadEnvFile } from '../scripts/env';
 import { E2E_HOST, ROOT, WEB_DIR } from './harness';
 
@@ -11,3 +12,5 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_
   cwd: ROOT,
   stdio: 'inherit',
 });
+const wrongBuild = bundleHostProblem(WEB_DIR, E2E_HOST);
+if (wrongBuild) throw new Error(wrongBuild);
