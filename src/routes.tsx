@@ -17,6 +17,7 @@ import type { MsgParams } from '@/ui/msg/screens';
 import type { MyParams, MyResults } from '@/ui/my/screens';
 import type { RevudaParams } from '@/ui/revuda/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
+import type { TongjiParams } from '@/ui/tongji/screens';
 
 export type RootParamList = LoginParams &
   HomeParams &
@@ -25,6 +26,7 @@ export type RootParamList = LoginParams &
   HelpParams &
   SettingsParams &
   RevudaParams &
+  TongjiParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */

@@ -8,6 +8,7 @@ import { msgScreens } from '@/ui/msg/screens';
 import { myScreens } from '@/ui/my/screens';
 import { revudaScreens } from '@/ui/revuda/screens';
 import { settingsScreens } from '@/ui/settings/screens';
+import { tongjiScreens } from '@/ui/tongji/screens';
 
 export const screenTables: readonly StackRoutes[] = [
   loginScreens,
@@ -17,5 +18,6 @@ export const screenTables: readonly StackRoutes[] = [
   helpScreens,
   settingsScreens,
   revudaScreens,
+  tongjiScreens,
   laterScreens,
 ];

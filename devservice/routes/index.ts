@@ -6,6 +6,7 @@ import { homeFeature } from './home';
 import { loginFeature } from './login';
 import { myFeature } from './my';
 import { sharedFeature } from './shared';
+import { tongjiFeature } from './tongji';
 import { uploadFeature } from './upload';
 
 export const features: DevFeature[] = [
@@ -15,6 +16,7 @@ export const features: DevFeature[] = [
   loginFeature,
   homeFeature,
   myFeature,
+  tongjiFeature,
 ];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {

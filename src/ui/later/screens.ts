@@ -9,7 +9,6 @@ export type LaterParams = {
   Reports: undefined;
   MyDaiKan: undefined;
   MyChengjiao: undefined;
-  TongjiData: undefined;
   Calculator: undefined;
   YoubuLoupan: undefined;
   MyYoubu: undefined;
@@ -28,7 +27,6 @@ export const laterScreens = defineScreens<LaterParams>({
   Reports: { component: plainScreen('我的报备') },
   MyDaiKan: { component: plainScreen('我的带看') },
   MyChengjiao: { component: plainScreen('我的成交') },
-  TongjiData: { component: plainScreen('数据统计') },
   Calculator: { component: plainScreen('房贷计算器') },
   YoubuLoupan: { component: plainScreen('油补项目') },
   MyYoubu: { component: plainScreen('我的油补') },
