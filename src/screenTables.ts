@@ -2,6 +2,7 @@
 import type { StackRoutes } from '@/routes';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
+import { jianguanScreens } from '@/ui/jianguan/screens';
 import { laterScreens } from '@/ui/later/screens';
 import { loginScreens } from '@/ui/login/screens';
 import { msgScreens } from '@/ui/msg/screens';
@@ -19,5 +20,6 @@ export const screenTables: readonly StackRoutes[] = [
   settingsScreens,
   revudaScreens,
   tongjiScreens,
+  jianguanScreens,
   laterScreens,
 ];

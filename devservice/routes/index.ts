@@ -3,6 +3,7 @@ import type { DevFeature, RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { accountFeature } from './account';
 import { homeFeature } from './home';
+import { jianguanFeature } from './jianguan';
 import { loginFeature } from './login';
 import { myFeature } from './my';
 import { sharedFeature } from './shared';
@@ -17,6 +18,7 @@ export const features: DevFeature[] = [
   homeFeature,
   myFeature,
   tongjiFeature,
+  jianguanFeature,
 ];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {

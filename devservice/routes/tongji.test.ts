@@ -1,18 +1,6 @@
 import { DevDb } from '../db';
-import { addReport } from '../reportStore';
+import { fileReport } from '../../test/reports';
 import { trendCounts } from './tongji';
-
-const fileReport = (db: DevDb, agentId: number) =>
-  addReport(db, {
-    agentId,
-    companyId: 1,
-    estateId: 1001,
-    client: { Name: '新客户', Mobile: '13955550009', Sex: '男' },
-    daikan: { DaikanName: '李经纪', DaikanMobile: '13800000002' },
-    dueNum: 1,
-    dueTime: Date.now(),
-    comment: '',
-  });
 
 const last = (points: { Counts: number }[]) => points[points.length - 1].Counts;
 
@@ -32,7 +20,7 @@ describe('the statistics of the stand-in service', () => {
     const [manager, agent] = db.users;
     const before = { agent: trendCounts(db, agent, 'b'), manager: trendCounts(db, manager, 'b') };
     const viewings = trendCounts(db, agent, 'd');
-    fileReport(db, agent.Id);
+    fileReport(db);
     const after = trendCounts(db, agent, 'b');
     for (const key of ['BBDays', 'BBMonths', 'BBYears'] as const)
       expect(last(after[key])).toBe(last(before.agent[key]) + 1);

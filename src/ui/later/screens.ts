@@ -12,7 +12,6 @@ export type LaterParams = {
   Calculator: undefined;
   YoubuLoupan: undefined;
   MyYoubu: undefined;
-  Jianguan: undefined;
   Kefu: undefined;
   HotFangs: undefined;
   Fang: undefined;
@@ -30,7 +29,6 @@ export const laterScreens = defineScreens<LaterParams>({
   Calculator: { component: plainScreen('房贷计算器') },
   YoubuLoupan: { component: plainScreen('油补项目') },
   MyYoubu: { component: plainScreen('我的油补') },
-  Jianguan: { component: plainScreen('数据监管') },
   Kefu: { component: plainScreen('客服中心') },
   HotFangs: { component: plainScreen('热门房源') },
   Fang: { component: plainScreen('房源') },

@@ -34,7 +34,7 @@ export const EstateSummary = {
 };
 
 /** The network picture over the placeholder, faded in once it has loaded. */
-function EstatePicture({ url, width, height }: { url: string | null; width: number; height: number }) {
+export function EstatePicture({ url, width, height }: { url: string | null; width: number; height: number }) {
   const opacity = useRef(new Animated.Value(0)).current;
   const [failed, setFailed] = useState(false);
   const box = { width, height };
