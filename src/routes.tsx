@@ -9,6 +9,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
+import type { DaikanParams } from '@/ui/daikan/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { JianguanParams } from '@/ui/jianguan/screens';
@@ -27,6 +28,7 @@ export type RootParamList = LoginParams &
   HelpParams &
   SettingsParams &
   RevudaParams &
+  DaikanParams &
   TongjiParams &
   JianguanParams &
   LaterParams;

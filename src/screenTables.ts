@@ -1,5 +1,6 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
+import { daikanScreens } from '@/ui/daikan/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
 import { jianguanScreens } from '@/ui/jianguan/screens';
@@ -19,6 +20,7 @@ export const screenTables: readonly StackRoutes[] = [
   helpScreens,
   settingsScreens,
   revudaScreens,
+  daikanScreens,
   tongjiScreens,
   jianguanScreens,
   laterScreens,
