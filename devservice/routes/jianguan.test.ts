@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { startService, type ServiceHandle } from '../server';
 import { fileReport } from '../../test/reports';
+import { viewingsOfCompany } from '../daikanStore';
 import { formatTime, reportsOfCompany } from '../reportStore';
 import { checkList } from './jianguan';
 
@@ -76,6 +77,25 @@ describe('the supervision calls of the stand-in service', () => {
     expect((await call('13800000001', `/app/v2/monitor/reportdtl?id=${own.Id}`)).data.ClientName).toBe(
       own.ClientName,
     );
+  });
+
+  it('lists and opens the company’s viewings by review state, never another company’s', async () => {
+    const first = { page: 1, status: '', bdate: '', edate: '', days: '', q: '' };
+    const list = async (change: object) =>
+      (await call('13800000001', '/app/v2/monitor/daikans', { ...first, ...change })).data.data as any[];
+    const all = await list({});
+    expect(all.length).toBeGreaterThan(0);
+    expect(all.every((row) => row.ReportInfo.ClientName !== undefined)).toBe(true);
+    const approved = await list({ status: '1', isconfirm: '' });
+    expect(approved.length).toBeGreaterThan(0);
+    expect(approved.every((row) => row.CheckStatus === 1)).toBe(true);
+    const detail = (await call('13800000001', `/app/v2/monitor/daikandtl?id=${approved[0].Id}`)).data;
+    expect(detail).toMatchObject({ Id: approved[0].Id, CheckStatus: 1 });
+    expect(detail.Attachments[0].PreviewUrl).toMatch(/^http/);
+    const others = viewingsOfCompany(service.db, 3);
+    expect(others.length).toBeGreaterThan(0);
+    expect((await call('13800000001', `/app/v2/monitor/daikandtl?id=${others[0].Id}`)).code).not.toBe(0);
+    expect(all.map((row) => row.Id)).not.toContain(others[0].Id);
   });
 
   it.each([

@@ -1,19 +1,12 @@
 // The supervision calls of a company's managers: the company's counts, its reports and viewings
-// filtered and paged, and one report or viewing in detail. Everything is read from the one report
-// store, so what the company's agents file shows here at once; other companies' records never do.
+// filtered and paged, and one report or viewing in detail. Everything is read from the shared report,
+// viewing and deal stores, so what the company's agents file shows here at once; other companies' records
+// never do.
 import type { DevDb, DevUser } from '../db';
-import type { DevFeature } from '../feature';
+import type { DevFeature, RouteSettings } from '../feature';
 import { type DevReply, fail, ok, page, type Router } from '../router';
-import {
-  type DevReport,
-  type DevViewing,
-  findReport,
-  formatTime,
-  reportDetail,
-  reportRow,
-  reportsOfCompany,
-  reportStore,
-} from '../reportStore';
+import { dealsOfCompany, reportOf, viewingDetail, viewingRow, viewingsOfCompany } from '../daikanStore';
+import { type DevReport, findReport, reportDetail, reportRow, reportsOfCompany } from '../reportStore';
 
 /** The filters a list accepts under each key, or a pattern for the dates. */
 const DAYS = ['', '1', '7', '15', '30'];
@@ -92,53 +85,14 @@ function refuseNonManager(user: DevUser): DevReply | null {
   return user.IsManager === 1 ? null : fail('您没有数据监管的权限');
 }
 
-/** The viewings of a company's reports, newest upload first, each with its report. */
-export function viewingsOfCompany(
-  db: DevDb,
-  companyId: number,
-): { viewing: DevViewing; report: DevReport }[] {
-  return reportStore(db)
-    .viewings.flatMap((viewing) => {
-      const report = findReport(db, viewing.ReportId);
-      return report && report.CompanyId === companyId ? [{ viewing, report }] : [];
-    })
-    .sort((a, b) => b.viewing.UpTime - a.viewing.UpTime || b.viewing.Id - a.viewing.Id);
-}
-
 /** The company's counts: reports, viewings, deals and distinct clients. */
 export function companyCounts(db: DevDb, companyId: number) {
   const reports = reportsOfCompany(db, companyId);
   return {
     TotalCounts: reports.length,
     DkCounts: viewingsOfCompany(db, companyId).length,
-    CJCounts: 0,
+    CJCounts: dealsOfCompany(db, companyId).length,
     ClientCounts: new Set(reports.map((report) => report.ClientMobile)).size,
-  };
-}
-
-function viewingRow(db: DevDb, viewing: DevViewing, report: DevReport): Record<string, unknown> {
-  return {
-    Id: viewing.Id,
-    CheckStatus: viewing.CheckStatus,
-    DaikanTimeFommat: formatTime(report.DueTime),
-    CreationTimeFormat: formatTime(viewing.UpTime),
-    ReportInfo: reportRow(db, report),
-  };
-}
-
-function viewingDetail(db: DevDb, viewing: DevViewing, report: DevReport): Record<string, unknown> {
-  return {
-    Id: viewing.Id,
-    CheckStatus: viewing.CheckStatus,
-    CheckerName: '',
-    Comment: '',
-    ReportInfo: reportDetail(db, report),
-    DaikanTimeFommat: formatTime(report.DueTime),
-    CreationTimeFormat: formatTime(viewing.UpTime),
-    RemarkText: '',
-    Attachments: viewing.AffirmUrls.map((url) => ({ PreviewUrl: url })),
-    AllowUp: 0,
-    CheckedTimeFormat: '',
   };
 }
 
@@ -148,7 +102,7 @@ function idOf(query: URLSearchParams): number | null {
   return /^\d+$/.test(id) ? Number(id) : null;
 }
 
-function jianguanRoutes(r: Router): void {
+function jianguanRoutes(r: Router, settings: RouteSettings): void {
   r.get(
     '/app/v2/monitor/counts',
     ({ db, user }) => refuseNonManager(user) ?? ok(companyCounts(db, user.CompanyId)),
@@ -176,14 +130,22 @@ function jianguanRoutes(r: Router): void {
   r.post('/app/v2/monitor/daikans', ({ db, user, body }) => {
     const query = checkList(body, 'daikans');
     if (!isQuery(query)) return query;
-    const rows = viewingsOfCompany(db, user.CompanyId).filter(
-      ({ viewing, report }) =>
+    const rows = viewingsOfCompany(db, user.CompanyId).filter((viewing) => {
+      const report = reportOf(db, viewing);
+      return (
+        report !== undefined &&
         matches(report, query.q) &&
         (query.status === '' || viewing.CheckStatus === Number(query.status)) &&
-        inPeriod(viewing.UpTime, query),
+        inPeriod(viewing.UpTime, query)
+      );
+    });
+    return (
+      refuseNonManager(user) ??
+      page(
+        rows.map((viewing) => viewingRow(db, viewing)),
+        query.page,
+      )
     );
-    const served = rows.map(({ viewing, report }) => viewingRow(db, viewing, report));
-    return refuseNonManager(user) ?? page(served, query.page);
   });
 
   r.get('/app/v2/monitor/reportdtl', ({ db, user, query }) => {
@@ -197,9 +159,9 @@ function jianguanRoutes(r: Router): void {
   r.get('/app/v2/monitor/daikandtl', ({ db, user, query }) => {
     const id = idOf(query);
     if (id === null) return fail('参数 id 缺失或类型错误', 400);
-    const found = viewingsOfCompany(db, user.CompanyId).find(({ viewing }) => viewing.Id === id);
-    if (!found) return fail('带看不存在');
-    return refuseNonManager(user) ?? ok(viewingDetail(db, found.viewing, found.report));
+    const viewing = viewingsOfCompany(db, user.CompanyId).find((row) => row.Id === id);
+    if (!viewing) return fail('带看不存在');
+    return refuseNonManager(user) ?? ok(viewingDetail(db, viewing, settings.baseUrl()));
   });
 }
 

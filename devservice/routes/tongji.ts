@@ -5,7 +5,8 @@
 import type { DevDb, DevUser } from '../db';
 import type { DevFeature } from '../feature';
 import { fail, ok, type Router } from '../router';
-import { reportStore } from '../reportStore';
+import { dealsOfAgent, viewingsOfAgent } from '../daikanStore';
+import { reportsOfAgent } from '../reportStore';
 
 /** The kinds of count, by the query value "bdc". */
 export type CountKind = 'b' | 'd' | 'c';
@@ -60,10 +61,9 @@ function history(user: DevUser, kind: CountKind, scale: number, index: number): 
 
 /** The times of the user's own records of a kind, from the shared stores. */
 function timesOf(db: DevDb, user: DevUser, kind: CountKind): number[] {
-  const store = reportStore(db);
-  if (kind === 'b') return store.reports.filter((r) => r.AgentId === user.Id).map((r) => r.BaoTime);
-  if (kind === 'd') return store.viewings.filter((v) => v.AgentId === user.Id).map((v) => v.UpTime);
-  return [];
+  if (kind === 'b') return reportsOfAgent(db, user.Id).map((report) => report.BaoTime);
+  if (kind === 'd') return viewingsOfAgent(db, user.Id).map((viewing) => viewing.UpTime);
+  return dealsOfAgent(db, user.Id).map((deal) => deal.CreationTime);
 }
 
 /** The counts record of one kind for one user. */
