@@ -81,7 +81,6 @@ export function SupervisedList(props: SupervisedListProps) {
           load={load}
           queryKey={run}
           renderItem={renderItem}
-          keyOf={(row, index) => `${String(row.Id ?? '')}-${index}`}
           empty="data"
           loadMore="auto"
           testID={props.testID}

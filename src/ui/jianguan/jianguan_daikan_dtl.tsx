@@ -47,7 +47,7 @@ export function JianguanDaikantDtl({ route }: ScreenProps<'JianguanDaikantDtl'>)
         {daikanPictures(record).map((url, index) => (
           <Pressable
             key={`${index}-${url}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`带看单${index + 1}`}
             onPress={() => void ImagesDialog.show([url], 0)}
           >

@@ -18,7 +18,7 @@ export function TongjiTabs({ index, onChange }: { index: number; onChange: (inde
           <Pressable
             key={tab.bdc}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => (selected ? undefined : onChange(i))}
           >

@@ -31,7 +31,6 @@ export function TrendChart({ bars, width }: { bars: TrendBar[]; width: number })
           initialSpacing={slot / 4}
           endSpacing={0}
           yAxisLabelWidth={s.w(AXIS)}
-          labelWidth={slot}
           noOfSections={4}
           isAnimated
           allowFontScaling={false}

@@ -49,7 +49,7 @@ export function TongjiData() {
               <Pressable
                 key={item.key}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setPeriod(value)}
                 style={[styles.button, selected ? styles.buttonOn : null]}
               >
