@@ -9,6 +9,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
+import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { LaterParams } from '@/ui/later/screens';
@@ -23,10 +24,11 @@ export type RootParamList = LoginParams &
   MyParams &
   HelpParams &
   SettingsParams &
+  CalculatorParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */
-export type RootResultList = MyResults;
+export type RootResultList = MyResults & CalculatorResults;
 
 export type RouteName = keyof RootParamList;
 
