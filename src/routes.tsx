@@ -17,6 +17,7 @@ import type { LoginParams } from '@/ui/login/screens';
 import type { MsgParams } from '@/ui/msg/screens';
 import type { MyParams, MyResults } from '@/ui/my/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
+import type { YoubuParams } from '@/ui/youbu/screens';
 
 export type RootParamList = LoginParams &
   HomeParams &
@@ -24,6 +25,7 @@ export type RootParamList = LoginParams &
   MyParams &
   HelpParams &
   SettingsParams &
+  YoubuParams &
   CalculatorParams &
   LaterParams;
 

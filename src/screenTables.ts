@@ -8,6 +8,7 @@ import { loginScreens } from '@/ui/login/screens';
 import { msgScreens } from '@/ui/msg/screens';
 import { myScreens } from '@/ui/my/screens';
 import { settingsScreens } from '@/ui/settings/screens';
+import { youbuScreens } from '@/ui/youbu/screens';
 
 export const screenTables: readonly StackRoutes[] = [
   loginScreens,
@@ -16,6 +17,7 @@ export const screenTables: readonly StackRoutes[] = [
   myScreens,
   helpScreens,
   settingsScreens,
+  youbuScreens,
   calculatorScreens,
   laterScreens,
 ];

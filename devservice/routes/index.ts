@@ -8,6 +8,7 @@ import { loginFeature } from './login';
 import { myFeature } from './my';
 import { sharedFeature } from './shared';
 import { uploadFeature } from './upload';
+import { youbuFeature } from './youbu';
 
 export const features: DevFeature[] = [
   accountFeature,
@@ -16,6 +17,7 @@ export const features: DevFeature[] = [
   loginFeature,
   homeFeature,
   myFeature,
+  youbuFeature,
   calculatorFeature,
 ];
 
