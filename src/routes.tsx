@@ -10,12 +10,14 @@ import type {
 
 import { screenGone } from '@/common/nav';
 import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
+import type { DaikanParams } from '@/ui/daikan/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { LaterParams } from '@/ui/later/screens';
 import type { LoginParams } from '@/ui/login/screens';
 import type { MsgParams } from '@/ui/msg/screens';
 import type { MyParams, MyResults } from '@/ui/my/screens';
+import type { RevudaParams } from '@/ui/revuda/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
 import type { YoubuParams } from '@/ui/youbu/screens';
 
@@ -27,6 +29,8 @@ export type RootParamList = LoginParams &
   SettingsParams &
   YoubuParams &
   CalculatorParams &
+  RevudaParams &
+  DaikanParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */

@@ -1,12 +1,14 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
 import { calculatorScreens } from '@/ui/calculator/screens';
+import { daikanScreens } from '@/ui/daikan/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
 import { laterScreens } from '@/ui/later/screens';
 import { loginScreens } from '@/ui/login/screens';
 import { msgScreens } from '@/ui/msg/screens';
 import { myScreens } from '@/ui/my/screens';
+import { revudaScreens } from '@/ui/revuda/screens';
 import { settingsScreens } from '@/ui/settings/screens';
 import { youbuScreens } from '@/ui/youbu/screens';
 
@@ -19,5 +21,7 @@ export const screenTables: readonly StackRoutes[] = [
   settingsScreens,
   youbuScreens,
   calculatorScreens,
+  revudaScreens,
+  daikanScreens,
   laterScreens,
 ];
