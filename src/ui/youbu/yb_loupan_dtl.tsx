@@ -7,10 +7,10 @@ import { colors } from '@/theme';
 import { servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { getSubsidyEstate } from './api';
-import { LoadFailed } from './LoadFailed';
 import { SubsidyEstateDetail } from './records';
 
 export function YoubuLoupanDtl({ route }: ScreenProps<'YoubuLoupanDtl'>) {
