@@ -9,9 +9,6 @@ export type LaterParams = {
   Reports: undefined;
   MyDaiKan: undefined;
   MyChengjiao: undefined;
-  Calculator: undefined;
-  YoubuLoupan: undefined;
-  MyYoubu: undefined;
   Kefu: undefined;
   HotFangs: undefined;
   Fang: undefined;
@@ -26,9 +23,6 @@ export const laterScreens = defineScreens<LaterParams>({
   Reports: { component: plainScreen('我的报备') },
   MyDaiKan: { component: plainScreen('我的带看') },
   MyChengjiao: { component: plainScreen('我的成交') },
-  Calculator: { component: plainScreen('房贷计算器') },
-  YoubuLoupan: { component: plainScreen('油补项目') },
-  MyYoubu: { component: plainScreen('我的油补') },
   Kefu: { component: plainScreen('客服中心') },
   HotFangs: { component: plainScreen('热门房源') },
   Fang: { component: plainScreen('房源') },
