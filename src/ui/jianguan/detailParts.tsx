@@ -1,6 +1,6 @@
 // The frame and blocks of the two supervised details. The page shows the record only once a load
-// has succeeded: the first load runs under the overlay, a failed one leaves a neutral notice, and a
-// pull-down loads again (keeping the record on screen when a later load fails).
+// has succeeded: the first load runs under the overlay, a failed one leaves the failed-load view,
+// and a pull-down (or its button) loads again, keeping the record on screen when a later load fails.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,13 +11,12 @@ import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import type { Served } from '@/ui/utils/useServed';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
 import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { ClientHead, Line } from './parts';
-
-export const FAILED_TEXT = '加载失败，下拉刷新重试';
 
 export function DetailPage({
   served,
@@ -38,7 +37,7 @@ export function DetailPage({
             <View style={styles.content}>{children(served.value)}</View>
           ) : firstLoad ? null : (
             <View style={styles.failed}>
-              <Txt style={styles.failedText}>{FAILED_TEXT}</Txt>
+              <LoadFailed onRetry={() => void served.reload()} />
             </View>
           )}
         </RefreshScroll>
@@ -127,6 +126,5 @@ const makeStyles = (s: Scaler) =>
     arrival: { fontSize: s.sp(24) },
     title: { fontSize: s.sp(30), color: colors.text, fontWeight: '500', marginBottom: s.w(16) },
     text: { fontSize: s.sp(26), lineHeight: s.sp(44), color: colors.grey },
-    failed: { height: 460, alignItems: 'center', justifyContent: 'center' },
-    failedText: { fontSize: 14, color: colors.grey },
+    failed: { height: 460 },
   });

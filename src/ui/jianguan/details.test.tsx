@@ -88,18 +88,24 @@ describe.each(Object.keys(DETAILS) as DetailName[])('the supervised %s detail', 
     ['a refusal', { json: { code: 1, msg: '报备不存在', data: null } }],
     ['a broken call', { drop: true }],
     ['data that is no map', served('none')],
-  ])('after %s shows a neutral notice, no status, until a pull-down loads it', async (_case, reply) => {
-    await open(name, reply);
-    expect(barrier()).toBeTruthy();
-    expect(await screen.findByText('加载失败，下拉刷新重试')).toBeTruthy();
-    expect(barrier()).toBeNull();
-    for (const text of ['新报备', '新报备，等待处理。', '已转成交', '报备编号：', '未到案'])
-      expect(screen.queryByText(text)).toBeNull();
-    service.current.stub('GET', DETAILS[name].path, served(DETAILS[name].record));
-    pullDown(DETAILS[name].testID);
-    expect(await screen.findByText('黄女士')).toBeTruthy();
-    expect(screen.queryByText('加载失败，下拉刷新重试')).toBeNull();
-  });
+  ])(
+    'after %s shows the failed-load view, no status, until a pull-down or its button loads it',
+    async (_case, reply) => {
+      await open(name, reply);
+      expect(barrier()).toBeTruthy();
+      expect(await screen.findByText('加载失败')).toBeTruthy();
+      expect(barrier()).toBeNull();
+      for (const text of ['新报备', '新报备，等待处理。', '已转成交', '报备编号：', '未到案'])
+        expect(screen.queryByText(text)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('重新加载')));
+      await waitFor(() => expect(service.current.calls(DETAILS[name].path)).toHaveLength(2));
+      expect(await screen.findByText('加载失败')).toBeTruthy();
+      service.current.stub('GET', DETAILS[name].path, served(DETAILS[name].record));
+      pullDown(DETAILS[name].testID);
+      expect(await screen.findByText('黄女士')).toBeTruthy();
+      expect(screen.queryByText('加载失败')).toBeNull();
+    },
+  );
 
   it('keeps the record when a later pull-down fails, without the overlay', async () => {
     await open(name, served(DETAILS[name].record));
