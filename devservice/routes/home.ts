@@ -127,10 +127,12 @@ function countsOf(db: DevDb, user: DevUser): HomeCounts {
   return homeState(db).counts.get(user.Id) ?? { TotalCounts: 0, DkCounts: 0, CJCounts: 0, ClientCounts: 0 };
 }
 
-function homeRoutes(r: Router, _settings: RouteSettings): void {
+function homeRoutes(r: Router, settings: RouteSettings): void {
   r.get('/app/v2/count/bb', ({ db, user }) => ok({ ...countsOf(db, user) }));
 
-  r.get('/app/v2/estate/major', ({ db }) => ok(sampleEstates().slice(0, homeState(db).recommended)));
+  r.get('/app/v2/estate/major', ({ db }) =>
+    ok(sampleEstates(settings.baseUrl()).slice(0, homeState(db).recommended)),
+  );
 
   r.get('/app/v2/kefu/newcounts', ({ db, user }) => {
     if (user.IsCustService !== 1) return fail('您不是驻场客服');

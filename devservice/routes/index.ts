@@ -2,6 +2,7 @@
 import type { DevFeature, RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { accountFeature } from './account';
+import { fangFeature } from './fang';
 import { homeFeature } from './home';
 import { loginFeature } from './login';
 import { myFeature } from './my';
@@ -15,6 +16,7 @@ export const features: DevFeature[] = [
   loginFeature,
   homeFeature,
   myFeature,
+  fangFeature,
 ];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {
