@@ -9,6 +9,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
+import type { FangParams } from '@/ui/fang/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { LaterParams } from '@/ui/later/screens';
@@ -23,6 +24,7 @@ export type RootParamList = LoginParams &
   MyParams &
   HelpParams &
   SettingsParams &
+  FangParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */

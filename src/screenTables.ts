@@ -1,5 +1,6 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
+import { fangScreens } from '@/ui/fang/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
 import { laterScreens } from '@/ui/later/screens';
@@ -15,5 +16,6 @@ export const screenTables: readonly StackRoutes[] = [
   myScreens,
   helpScreens,
   settingsScreens,
+  fangScreens,
   laterScreens,
 ];

@@ -15,11 +15,7 @@ export type LaterParams = {
   MyYoubu: undefined;
   Jianguan: undefined;
   Kefu: undefined;
-  HotFangs: undefined;
-  Fang: undefined;
   AnChang: undefined;
-  LouPanSearch: undefined;
-  FangDtl: { id: number };
 };
 
 export const laterScreens = defineScreens<LaterParams>({
@@ -34,9 +30,5 @@ export const laterScreens = defineScreens<LaterParams>({
   MyYoubu: { component: plainScreen('我的油补') },
   Jianguan: { component: plainScreen('数据监管') },
   Kefu: { component: plainScreen('客服中心') },
-  HotFangs: { component: plainScreen('热门房源') },
-  Fang: { component: plainScreen('房源') },
   AnChang: { component: plainScreen('驻场客服') },
-  LouPanSearch: { component: plainScreen('搜索') },
-  FangDtl: { component: plainScreen('楼盘详情') },
 });
