@@ -56,6 +56,7 @@ describe('the estate list', () => {
     );
     pushUp('fang-list');
     await loaded(2);
+    await pullEnded();
     pushUp('fang-list');
     await loaded(3);
     expect(bodies().map((body) => body.page)).toEqual([1, 2, 2]);

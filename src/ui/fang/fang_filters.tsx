@@ -48,7 +48,7 @@ function Row({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       style={[styles.row, centred ? styles.centred : styles.start]}
       onPress={onPress}
     >
@@ -134,7 +134,7 @@ export function MoreFilter({
             <Pressable
               key={text}
               accessibilityRole="button"
-              accessibilityState={{ selected: i === chip }}
+              aria-selected={i === chip}
               style={[styles.chip, i === chip && styles.chipChosen]}
               onPress={() => onChip(i)}
             >

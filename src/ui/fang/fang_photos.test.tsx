@@ -18,11 +18,7 @@ const GROUPS = [
 ];
 
 const title = () => (navigationRef.getCurrentOptions() as { title?: string }).title;
-const chosenTab = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map(textOf);
+const chosenTab = () => screen.queryAllByRole('tab', { selected: true }).map(textOf);
 /** The pager settling on page `index`, as a swipe ends. */
 function settleOn(index: number) {
   const pager = screen.UNSAFE_getAllByType('RNCViewPager' as never)[0];

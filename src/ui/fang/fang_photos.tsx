@@ -92,7 +92,7 @@ export function FangPhotos({ navigation, route }: ScreenProps<'FangPhotos'>) {
       <Pressable
         key={`${tab.name}-${i}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: i === place.tab }}
+        aria-selected={i === place.tab}
         onLayout={(event) => {
           tabX.current[i] = event.nativeEvent.layout.x;
         }}

@@ -71,7 +71,7 @@ export const DtlBar = forwardRef<DtlBarHandle, DtlBarProps>(function DtlBar(
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="关注"
-          accessibilityState={{ selected: fav }}
+          aria-selected={fav}
           style={styles.icon}
           onPress={onFav}
         >

@@ -23,6 +23,7 @@ const COLLECT = '/app/v2/estate/favorite/collect';
 const detail = (data: object) => ({ json: { code: 0, msg: '', data } });
 const barrier = () => screen.queryByTestId('modal-progress-barrier');
 const heart = () => screen.getByRole('button', { name: '关注' });
+const favourite = () => screen.queryByRole('button', { name: '关注', selected: true }) !== null;
 const buttons = () => screen.getAllByRole('button').map(textOf);
 
 async function open(id: number) {
@@ -138,9 +139,9 @@ describe('the estate detail', () => {
 
   it('marks the estate as a favourite that the personal centre then lists, and drops the mark', async () => {
     await open(1005);
-    expect(heart().props.accessibilityState).toMatchObject({ selected: false });
+    expect(favourite()).toBe(false);
     fireEvent.press(heart());
-    await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() => expect(favourite()).toBe(true));
     expect(service.current.calls(COLLECT)[0].query).toEqual({ id: '1005' });
 
     act(() => void push('Attention'));
@@ -150,7 +151,7 @@ describe('the estate detail', () => {
     await settle();
 
     fireEvent.press(heart());
-    await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ selected: false }));
+    await waitFor(() => expect(favourite()).toBe(false));
     expect(service.current.calls(COLLECT)[1].query).toEqual({ id: '1005', act: 'del' });
   });
 
@@ -160,7 +161,7 @@ describe('the estate detail', () => {
     fireEvent.press(heart());
     expect(await until(() => service.current.calls(COLLECT).length === 1)).toBe(true);
     await settle();
-    expect(heart().props.accessibilityState).toMatchObject({ selected: false });
+    expect(favourite()).toBe(false);
     expect(screen.queryByText('操作失败')).toBeNull();
   });
 });
