@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Constant } from '@/common/common';
 import { SpUtil } from '@/ui/utils/SpUtil';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { pullDown } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 import { textOf } from '../../../test/text';
-import { settle } from '../../../test/wait';
+import { settle, until } from '../../../test/wait';
 
 const service = startTestService();
 beforeEach(() => signInAs(service.current, '13800000002'));
@@ -85,6 +86,18 @@ describe('the estate search', () => {
     expect(chips()).toEqual([]);
     expect(screen.getByText('搜索历史')).toBeTruthy();
     expect(await SpUtil.getStringList(KEY)).toBeNull();
+  });
+
+  it('ends its placeholder after a failed search, and a pull-down searches again', async () => {
+    service.current.stub('POST', '/app/v2/estate', { drop: true });
+    await open();
+    submit('湖畔');
+    expect(await until(() => screen.queryByText('玩命加载中...') === null)).toBe(true);
+    service.current.clearStubs();
+    pullDown('search-list');
+    await screen.findByText('千灯湖畔');
+    expect(searched().map((body) => body.q)).toEqual(['湖畔', '湖畔']);
+    expect(await until(() => screen.queryByText(/正在刷新|刷新结束/) === null)).toBe(true);
   });
 
   it('starts a new search from page 1 with an emptied list, and asks the next page of the same text', async () => {

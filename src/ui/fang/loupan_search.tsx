@@ -154,7 +154,6 @@ export function LouPanSearch() {
             keyOf={(row, index) => `${String(row.Id)}-${index}`}
             empty="none"
             loadMore="release"
-            refreshHeader="none"
           />
         )}
       </View>
