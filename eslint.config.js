@@ -44,7 +44,14 @@ function layerRules() {
   });
   return [
     { files: ['src/**/*.{ts,tsx}'], rules: restrict([]) },
-    { files: ['src/platform/**/*.{ts,tsx}', 'src/common/{json,record,log}.ts'], rules: restrict([noUi]) },
+    {
+      files: [
+        'src/platform/**/*.{ts,tsx}',
+        'src/common/{json,record,log,userInfo,homeCounts}.ts',
+        'src/common/reports/**/*.ts',
+      ],
+      rules: restrict([noUi]),
+    },
     {
       files: ['src/ui/utils/**/*.{ts,tsx}', 'src/ui/widgets/**/*.{ts,tsx}'],
       rules: restrict([noFeature(null)]),
@@ -63,7 +70,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
-    files: ['test/**', '**/*.test.{ts,tsx}', 'jest.config.js', 'devservice/**', 'e2e/**', 'scripts/**'],
+    files: [
+      'test/**',
+      '**/*.test.{ts,tsx}',
+      'jest.config.js',
+      'eslint.config.js',
+      'devservice/**',
+      'e2e/**',
+      'scripts/**',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

@@ -3,7 +3,7 @@
 // shows somewhere: with and without a hotline, map coordinates, photos, unit types, news and
 // neighbours, and numbers written in the forms the service uses (120, 120.0, 0.35).
 import { DECORATIONS, type EstateFacts } from './estates';
-import { planUrl, skylineUrl } from './pictures';
+import { planUrl, skylineUrl } from './estatePictures';
 import { lit } from './router';
 
 export interface NewsItem {

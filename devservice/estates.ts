@@ -1,7 +1,7 @@
 // Sample estates, in the form the estate lists serve them, with what the estate list's filters match:
 // the district (an area of the sample area tree), the average price, the room counts on offer and
 // the decoration standard.
-import { skylineUrl } from './pictures';
+import { skylineUrl } from './estatePictures';
 import { lit } from './router';
 
 /** The decoration standards, in the order of the estate list's "更多" chips. */

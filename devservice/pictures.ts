@@ -1,113 +1,94 @@
-// Sample pictures of the estates, drawn here and served by the service host: skylines in the brand
-// red and greys on skies of their own, and floor plans of the unit types.
+// Pictures the stand-in service draws itself as PNG bytes: the download QR code and the app's logo.
+import { createHash } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
 
-/** Skyline colours: a sky and three towers. */
-const SKYLINES = [
-  { sky: '#F6D8DA', towers: ['#E60012', '#9E9E9E', '#C8C8C8'] },
-  { sky: '#E3E8EE', towers: ['#7A7A7A', '#E60012', '#B0B0B0'] },
-  { sky: '#FBEDEE', towers: ['#B0B0B0', '#606060', '#E60012'] },
-  { sky: '#DCEBF5', towers: ['#4A6FA5', '#9E9E9E', '#E60012'] },
-  { sky: '#F3EBDD', towers: ['#8D6E63', '#E60012', '#BDBDBD'] },
-  { sky: '#E5F2E5', towers: ['#607D8B', '#A5D6A7', '#E60012'] },
-];
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
 
-/** Floor-plan layouts: rooms as [x, y, width, height] in a 400 x 300 plan. */
-const PLANS: [number, number, number, number][][] = [
-  [
-    [20, 20, 200, 140],
-    [220, 20, 160, 140],
-    [20, 160, 140, 120],
-    [160, 160, 220, 120],
-  ],
-  [
-    [20, 20, 160, 260],
-    [180, 20, 200, 120],
-    [180, 140, 100, 140],
-    [280, 140, 100, 140],
-  ],
-  [
-    [20, 20, 120, 120],
-    [140, 20, 120, 120],
-    [260, 20, 120, 120],
-    [20, 140, 240, 140],
-    [260, 140, 120, 140],
-  ],
-];
-
-export const SKYLINE_COUNT = SKYLINES.length;
-export const PLAN_COUNT = PLANS.length;
-
-const SKYLINE_PATH = '/samples/estate-';
-const PLAN_PATH = '/samples/plan-';
-
-/** The address of skyline `n` on the service host at `baseUrl`. */
-export function skylineUrl(baseUrl: string, n: number): string {
-  return `${baseUrl}${SKYLINE_PATH}${n % SKYLINE_COUNT}.png`;
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
 }
 
-/** The address of floor plan `n` on the service host at `baseUrl`. */
-export function planUrl(baseUrl: string, n: number): string {
-  return `${baseUrl}${PLAN_PATH}${n % PLAN_COUNT}.png`;
-}
-
-function skylineSvg(n: number): string {
-  const { sky, towers } = SKYLINES[n];
-  const [a, b, c] = towers;
-  const windows = (x: number, top: number, columns: number) =>
-    Array.from({ length: Math.floor((290 - top) / 28) }, (_, row) =>
-      Array.from(
-        { length: columns },
-        (_, col) =>
-          `<rect x="${x + 10 + col * 22}" y="${top + 14 + row * 28}" width="12" height="14" fill="#FFFFFF" fill-opacity="0.7"/>`,
-      ).join(''),
-    ).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
-  <rect width="400" height="300" fill="${sky}"/>
-  <circle cx="330" cy="60" r="28" fill="#FFFFFF" fill-opacity="0.8"/>
-  <rect x="40" y="110" width="100" height="190" fill="${a}"/>${windows(40, 110, 4)}
-  <rect x="160" y="60" width="90" height="240" fill="${b}"/>${windows(160, 60, 3)}
-  <rect x="270" y="140" width="100" height="160" fill="${c}"/>${windows(270, 140, 4)}
-  <rect y="286" width="400" height="14" fill="#5A5A5A"/>
-</svg>`;
-}
-
-function planSvg(n: number): string {
-  const rooms = PLANS[n]
-    .map(
-      ([x, y, w, h]) =>
-        `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#FAFAFA" stroke="#424242" stroke-width="6"/>`,
-    )
-    .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
-  <rect width="400" height="300" fill="#FFFFFF"/>${rooms}
-  <rect x="180" y="274" width="60" height="12" fill="#E60012"/>
-</svg>`;
-}
-
-const rendered = new Map<string, Buffer>();
-
-async function png(name: string, svg: () => string): Promise<Buffer> {
-  let bytes = rendered.get(name);
-  if (!bytes) {
-    // the renderer is a native addon: loaded only when a picture is first asked for, so that a
-    // service that never draws one (the tests) keeps no handle of it open
-    const { Resvg } = await import('@resvg/resvg-js');
-    bytes = Buffer.from(new Resvg(svg()).render().asPng());
-    rendered.set(name, bytes);
+/** An RGB picture of `size` x `size` pixels, coloured by `colour(x, y)`, as PNG bytes. */
+function png(size: number, colour: (x: number, y: number) => [number, number, number]): Buffer {
+  const rows = Buffer.alloc(size * (size * 3 + 1));
+  for (let y = 0; y < size; y++) {
+    const at = y * (size * 3 + 1);
+    for (let x = 0; x < size; x++) rows.set(colour(x, y), at + 1 + x * 3);
   }
-  return bytes;
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
-/** Every sample picture: its path on the service host and its PNG bytes. */
-export function samplePictures(): { path: string; draw: () => Promise<Buffer> }[] {
-  return [
-    ...SKYLINES.map((_, n) => ({
-      path: `${SKYLINE_PATH}${n}.png`,
-      draw: () => png(`estate-${n}`, () => skylineSvg(n)),
-    })),
-    ...PLANS.map((_, n) => ({
-      path: `${PLAN_PATH}${n}.png`,
-      draw: () => png(`plan-${n}`, () => planSvg(n)),
-    })),
-  ];
+const WHITE: [number, number, number] = [255, 255, 255];
+const BLACK: [number, number, number] = [0, 0, 0];
+const RED: [number, number, number] = [230, 0, 18];
+
+/** A QR-code-like picture of the download address: three finder squares and modules from its hash. */
+export function qrPicture(text: string): Buffer {
+  const n = 29;
+  const cell = 10;
+  const quiet = 4;
+  const finder = (x: number, y: number) => {
+    for (const [fx, fy] of [
+      [0, 0],
+      [n - 7, 0],
+      [0, n - 7],
+    ]) {
+      const dx = x - fx;
+      const dy = y - fy;
+      if (dx >= -1 && dx <= 7 && dy >= -1 && dy <= 7) {
+        const ring = Math.max(Math.abs(dx - 3), Math.abs(dy - 3));
+        return ring === 4 || ring === 2 ? 0 : 1;
+      }
+    }
+    return -1;
+  };
+  const modules = Array.from({ length: n }, (_, y) => {
+    const row = createHash('sha256').update(`${text}#${y}`).digest();
+    return Array.from({ length: n }, (_, x) => {
+      const f = finder(x, y);
+      if (f >= 0) return f === 1;
+      if (x === 6 || y === 6) return (x + y) % 2 === 0;
+      return ((row[x >> 3] >> (x & 7)) & 1) === 1;
+    });
+  });
+  return png((n + quiet * 2) * cell, (px, py) => {
+    const x = Math.floor(px / cell) - quiet;
+    const y = Math.floor(py / cell) - quiet;
+    return x >= 0 && y >= 0 && x < n && y < n && modules[y][x] ? BLACK : WHITE;
+  });
+}
+
+/** The app's logo: a white house on a red rounded square. */
+export function logoPicture(): Buffer {
+  return png(108, (x, y) => {
+    const corner = Math.hypot(Math.max(0, 22 - x, x - 85), Math.max(0, 22 - y, y - 85));
+    if (corner > 22) return WHITE;
+    const door = x >= 48 && x <= 60 && y >= 64 && y <= 84;
+    const roof = y >= 26 && y < 54 && Math.abs(x - 54) <= (y - 26) * 1.15;
+    const body = x >= 32 && x <= 76 && y >= 54 && y <= 84;
+    return (roof || body) && !door ? WHITE : RED;
+  });
 }

@@ -1,5 +1,7 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
+import { calculatorScreens } from '@/ui/calculator/screens';
+import { daikanScreens } from '@/ui/daikan/screens';
 import { fangScreens } from '@/ui/fang/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
@@ -7,7 +9,9 @@ import { laterScreens } from '@/ui/later/screens';
 import { loginScreens } from '@/ui/login/screens';
 import { msgScreens } from '@/ui/msg/screens';
 import { myScreens } from '@/ui/my/screens';
+import { revudaScreens } from '@/ui/revuda/screens';
 import { settingsScreens } from '@/ui/settings/screens';
+import { youbuScreens } from '@/ui/youbu/screens';
 
 export const screenTables: readonly StackRoutes[] = [
   loginScreens,
@@ -16,6 +20,10 @@ export const screenTables: readonly StackRoutes[] = [
   myScreens,
   helpScreens,
   settingsScreens,
+  youbuScreens,
+  calculatorScreens,
+  revudaScreens,
+  daikanScreens,
   fangScreens,
   laterScreens,
 ];

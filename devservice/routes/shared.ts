@@ -1,6 +1,6 @@
 // The sample pictures the service host serves for the estates (covers, photos and floor plans).
 import type { DevFeature } from '../feature';
-import { samplePictures } from '../pictures';
+import { samplePictures } from '../estatePictures';
 import type { Router } from '../router';
 
 // the favourites moved to the estates' own calls; the shared list's journey reads them from here

@@ -8,7 +8,7 @@ import { TabView } from 'react-native-tab-view';
 import { debugPrint } from '@/common/log';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { frameSize, type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { Txt } from '@/ui/widgets/Txt';
 import { ImageDialog } from '@/ui/widgets/viewers';
 
@@ -121,7 +121,7 @@ export function FangPhotos({ navigation, route }: ScreenProps<'FangPhotos'>) {
           onIndexChange={onIndexChange}
           renderTabBar={() => null}
           renderScene={({ route: scene }) => <GalleryPage entry={entries[Number(scene.key)]} />}
-          initialLayout={{ width: frameSize().width }}
+          initialLayout={{ width: scaler.width }}
           animationEnabled={false}
           lazy
           lazyPreloadDistance={1}

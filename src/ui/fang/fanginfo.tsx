@@ -7,7 +7,7 @@ import { type JsonMap, str } from '@/common/record';
 import { HtmlView } from '@/platform/HtmlView';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { frameSize, type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { EstateDetail, isPositive, numberText, percentText } from './records';
@@ -53,7 +53,7 @@ export function FangInfo({ route }: ScreenProps<'FangInfo'>) {
   const s = useScaler();
   const more = EstateDetail.more(route.params.record);
   const text = (key: string) => str(more, key);
-  const htmlWidth = frameSize().width - s.w(PADDING * 2 + LABEL_WIDTH);
+  const htmlWidth = s.width - s.w(PADDING * 2 + LABEL_WIDTH);
   const baseStyle = { fontSize: s.sp(30), color: colors.text };
 
   const _getInfo = () => (
@@ -119,7 +119,7 @@ export function FangInfo({ route }: ScreenProps<'FangInfo'>) {
     <Panel heading="项目介绍">
       <HtmlView
         html={text('HtmlDescription')}
-        contentWidth={frameSize().width - s.w(PADDING * 2)}
+        contentWidth={s.width - s.w(PADDING * 2)}
         baseStyle={baseStyle}
       />
     </Panel>

@@ -9,7 +9,7 @@ import { push } from '@/common/nav';
 import { type JsonMap, list, str } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { frameSize, type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { EstatePicture } from '@/ui/widgets/FangItem';
 import { Txt } from '@/ui/widgets/Txt';
 
@@ -40,6 +40,7 @@ function HouseRow({ house }: { house: JsonMap }) {
 export function Houses({ route }: ScreenProps<'Houses'>) {
   const { record } = route.params;
   const styles = useScaledStyles(makeStyles);
+  const { width } = useScaler();
   // grouped once when the screen opens
   const groups = useMemo(() => groupHouses(EstateDetail.houses(record)), [record]);
   const routes = useMemo(
@@ -54,7 +55,7 @@ export function Houses({ route }: ScreenProps<'Houses'>) {
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        initialLayout={{ width: frameSize().width }}
+        initialLayout={{ width }}
         renderScene={({ route: tab }) => (
           <FlatList
             data={groups[Number(tab.key)].houses}

@@ -16,7 +16,7 @@ import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { FangApi } from '../api';
-import { LoadFailed } from '../load_failed';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
 import { EstateDetail, estateDetailTemplate } from '../records';
 import { DtlBar, type DtlBarHandle } from './dtl_bar';
 import { FangDtlBase } from './fang_base';

@@ -8,7 +8,7 @@ import { debugPrint } from '@/common/log';
 import type { JsonMap } from '@/common/record';
 import { launcher } from '@/platform/launcher';
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { openPopup } from '@/ui/widgets/popups';
 import { iosSheetStyles as ios } from '@/ui/widgets/sheetStyles';
@@ -47,16 +47,61 @@ function icon(app: MapApp, size: number, color: string): ReactNode {
   );
 }
 
+type Entry = (typeof ENTRIES)[number];
+
+function NavSheet({ choose, cancel }: { choose: (entry: Entry) => void; cancel: () => void }) {
+  const sized = useScaledStyles(makeStyles);
+  const s = useScaler();
+  if (Platform.OS === 'ios')
+    return (
+      <View style={ios.sheet}>
+        <View style={ios.group}>
+          {ENTRIES.map((entry, k) => (
+            <Pressable
+              key={entry.app}
+              accessibilityRole="button"
+              style={[ios.action, k === 0 && ios.rule]}
+              onPress={() => choose(entry)}
+            >
+              {icon(entry.app, s.w(50), colors.link)}
+              <Txt style={[ios.text, sized.iosText]}>{entry.title}</Txt>
+            </Pressable>
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" style={[ios.group, ios.action, ios.cancel]} onPress={cancel}>
+          <Txt style={[ios.text, ios.cancelText, sized.iosCancel]}>取消</Txt>
+        </Pressable>
+      </View>
+    );
+  return (
+    <View style={[styles.sheet, sized.sheet]}>
+      {ENTRIES.map((entry) => (
+        <Pressable
+          key={entry.app}
+          accessibilityRole="button"
+          style={[styles.row, sized.row]}
+          onPress={() => choose(entry)}
+        >
+          {icon(entry.app, s.w(44), colors.icon)}
+          <Txt style={[styles.rowText, sized.rowText]}>{entry.title}</Txt>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 /** Shows the sheet for the estate's "MoreInfo". */
 export function openNavSheet(more: JsonMap): void {
-  const onIos = Platform.OS === 'ios';
   const handle = openPopup(() => {
-    const choose = (entry: (typeof ENTRIES)[number]) => {
+    const choose = (entry: Entry) => {
       handle.close();
-      if (onIos) debugPrint(entry.title);
+      if (Platform.OS === 'ios') debugPrint(entry.title);
       void navigate(more, entry.app, entry.missing);
     };
-    const w = ScreenUtil.w;
+    const cancel = () => {
+      handle.close();
+      debugPrint(null);
+    };
     return (
       <View style={StyleSheet.absoluteFill}>
         <Pressable
@@ -64,55 +109,21 @@ export function openNavSheet(more: JsonMap): void {
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => handle.close()}
         />
-        {onIos ? (
-          <View style={ios.sheet}>
-            <View style={ios.group}>
-              {ENTRIES.map((entry, k) => (
-                <Pressable
-                  key={entry.app}
-                  accessibilityRole="button"
-                  style={[ios.action, k === 0 && ios.rule]}
-                  onPress={() => choose(entry)}
-                >
-                  {icon(entry.app, w(50), colors.link)}
-                  <Txt style={[ios.text, { fontSize: ScreenUtil.sp(30), marginLeft: w(16) }]}>
-                    {entry.title}
-                  </Txt>
-                </Pressable>
-              ))}
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              style={[ios.group, ios.action, ios.cancel]}
-              onPress={() => {
-                handle.close();
-                debugPrint(null);
-              }}
-            >
-              <Txt style={[ios.text, ios.cancelText, { fontSize: ScreenUtil.sp(34) }]}>取消</Txt>
-            </Pressable>
-          </View>
-        ) : (
-          <View style={[styles.sheet, { height: w(300) }]}>
-            {ENTRIES.map((entry) => (
-              <Pressable
-                key={entry.app}
-                accessibilityRole="button"
-                style={[styles.row, { paddingHorizontal: w(40) }]}
-                onPress={() => choose(entry)}
-              >
-                {icon(entry.app, w(44), colors.icon)}
-                <Txt style={[styles.rowText, { fontSize: ScreenUtil.sp(30), marginLeft: w(40) }]}>
-                  {entry.title}
-                </Txt>
-              </Pressable>
-            ))}
-          </View>
-        )}
+        <NavSheet choose={choose} cancel={cancel} />
       </View>
     );
   });
 }
+
+/** The sheets' sizes on the design canvas. */
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    sheet: { height: s.w(300) },
+    row: { paddingHorizontal: s.w(40) },
+    rowText: { fontSize: s.sp(30), marginLeft: s.w(40) },
+    iosText: { fontSize: s.sp(30), marginLeft: s.w(16) },
+    iosCancel: { fontSize: s.sp(34) },
+  });
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },

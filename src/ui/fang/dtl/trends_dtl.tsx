@@ -6,12 +6,12 @@ import { str } from '@/common/record';
 import { HtmlView } from '@/platform/HtmlView';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { frameSize, type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
 import { ModalProgress } from '@/ui/widgets/progress';
 
 import { FangApi } from '../api';
-import { LoadFailed } from '../load_failed';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
 import { valueText } from '../records';
 
 const PADDING = 30;
@@ -36,7 +36,7 @@ export function FangDtlTrend({ navigation, route }: ScreenProps<'FangDtlTrend'>)
           <View style={styles.box}>
             <HtmlView
               html={str(article.value, 'HtmlDescription')}
-              contentWidth={frameSize().width - s.w(PADDING) * 2}
+              contentWidth={s.width - s.w(PADDING) * 2}
               baseStyle={baseStyle}
             />
           </View>
