@@ -37,9 +37,10 @@ export interface DtlBarHandle {
 export interface DtlBarProps {
   title: string;
   fav: boolean;
-  onFav: () => void;
+  /** The heart's tap; without it no heart shows (the estate's mark is not known). */
+  onFav?: () => void;
   onBack: () => void;
-  /** Draws the bar opaque whatever the scroll (the page shows no cover). */
+  /** Draws the bar opaque whatever the scroll (a failed load shows no cover to fade over). */
   solid?: boolean;
 }
 
@@ -68,15 +69,19 @@ export const DtlBar = forwardRef<DtlBarHandle, DtlBarProps>(function DtlBar(
         <Txt numberOfLines={1} style={[styles.title, { color: `rgba(0,0,0,${alpha})` }]}>
           {title}
         </Txt>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关注"
-          aria-selected={fav}
-          style={styles.icon}
-          onPress={onFav}
-        >
-          <HeartIcon size={24} color={fav ? colors.brand : iconColor} filled={fav} />
-        </Pressable>
+        {onFav ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关注"
+            aria-selected={fav}
+            style={styles.icon}
+            onPress={onFav}
+          >
+            <HeartIcon size={24} color={fav ? colors.brand : iconColor} filled={fav} />
+          </Pressable>
+        ) : (
+          <View style={styles.icon} />
+        )}
       </View>
     </View>
   );

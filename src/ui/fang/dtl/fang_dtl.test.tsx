@@ -94,6 +94,8 @@ describe('the estate detail', () => {
     await open(1001);
     expect(screen.getByText('加载失败')).toBeTruthy();
     expect(screen.queryByText('楼盘不存在')).toBeNull();
+    expect(screen.queryByLabelText('关注')).toBeNull();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
     service.current.clearStubs();
     fireEvent.press(screen.getByText('重新加载'));
     await screen.findByText('天河区珠江新城花城大道88号');

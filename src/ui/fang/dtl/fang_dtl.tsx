@@ -103,7 +103,7 @@ export function FangDtl({ navigation, route }: ScreenProps<'FangDtl'>) {
           fav={fav}
           solid={failed}
           onBack={() => navigation.goBack()}
-          onFav={() => void toggleFav()}
+          onFav={failed ? undefined : () => void toggleFav()}
         />
       </View>
     </ModalProgress>
