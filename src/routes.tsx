@@ -11,6 +11,7 @@ import type {
 import { screenGone } from '@/common/nav';
 import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
 import type { DaikanParams } from '@/ui/daikan/screens';
+import type { FangParams } from '@/ui/fang/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { JianguanParams } from '@/ui/jianguan/screens';
@@ -35,6 +36,7 @@ export type RootParamList = LoginParams &
   DaikanParams &
   TongjiParams &
   JianguanParams &
+  FangParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */

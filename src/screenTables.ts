@@ -2,6 +2,7 @@
 import type { StackRoutes } from '@/routes';
 import { calculatorScreens } from '@/ui/calculator/screens';
 import { daikanScreens } from '@/ui/daikan/screens';
+import { fangScreens } from '@/ui/fang/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
 import { jianguanScreens } from '@/ui/jianguan/screens';
@@ -27,5 +28,6 @@ export const screenTables: readonly StackRoutes[] = [
   daikanScreens,
   tongjiScreens,
   jianguanScreens,
+  fangScreens,
   laterScreens,
 ];

@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import { accountFeature } from './account';
 import { calculatorFeature } from './calculator';
 import { certificationFeature } from './certification';
+import { fangFeature } from './fang';
 import { helpFeature } from './help';
 import { homeFeature } from './home';
 import { jianguanFeature } from './jianguan';
@@ -31,6 +32,7 @@ export const features: DevFeature[] = [
   calculatorFeature,
   tongjiFeature,
   jianguanFeature,
+  fangFeature,
 ];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {

@@ -10,11 +10,7 @@ export type LaterParams = {
   MyDaiKan: undefined;
   MyChengjiao: undefined;
   Kefu: undefined;
-  HotFangs: undefined;
-  Fang: undefined;
   AnChang: undefined;
-  LouPanSearch: undefined;
-  FangDtl: { id: number };
 };
 
 export const laterScreens = defineScreens<LaterParams>({
@@ -24,9 +20,5 @@ export const laterScreens = defineScreens<LaterParams>({
   MyDaiKan: { component: plainScreen('我的带看') },
   MyChengjiao: { component: plainScreen('我的成交') },
   Kefu: { component: plainScreen('客服中心') },
-  HotFangs: { component: plainScreen('热门房源') },
-  Fang: { component: plainScreen('房源') },
   AnChang: { component: plainScreen('驻场客服') },
-  LouPanSearch: { component: plainScreen('搜索') },
-  FangDtl: { component: plainScreen('楼盘详情') },
 });
