@@ -5,6 +5,7 @@ import { accountFeature } from './account';
 import { homeFeature } from './home';
 import { loginFeature } from './login';
 import { myFeature } from './my';
+import { revudaFeature } from './revuda';
 import { sharedFeature } from './shared';
 import { uploadFeature } from './upload';
 
@@ -15,6 +16,7 @@ export const features: DevFeature[] = [
   loginFeature,
   homeFeature,
   myFeature,
+  revudaFeature,
 ];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {
