@@ -15,7 +15,7 @@ import type { LaterParams } from '@/ui/later/screens';
 import type { LoginParams } from '@/ui/login/screens';
 import type { MsgParams } from '@/ui/msg/screens';
 import type { MyParams, MyResults } from '@/ui/my/screens';
-import type { RevudaParams } from '@/ui/revuda/screens';
+import type { RevudaParams, RevudaResults } from '@/ui/revuda/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
 
 export type RootParamList = LoginParams &
@@ -28,7 +28,7 @@ export type RootParamList = LoginParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */
-export type RootResultList = MyResults;
+export type RootResultList = MyResults & RevudaResults;
 
 export type RouteName = keyof RootParamList;
 
