@@ -3,8 +3,6 @@ import { defineScreens } from '@/routes';
 import { plainScreen } from '@/ui/widgets/PlainScreen';
 
 export type LaterParams = {
-  NewReports: undefined;
-  Reports: undefined;
   MyDaiKan: undefined;
   MyChengjiao: undefined;
   TongjiData: undefined;
@@ -21,8 +19,6 @@ export type LaterParams = {
 };
 
 export const laterScreens = defineScreens<LaterParams>({
-  NewReports: { component: plainScreen('最新报备') },
-  Reports: { component: plainScreen('我的报备') },
   MyDaiKan: { component: plainScreen('我的带看') },
   MyChengjiao: { component: plainScreen('我的成交') },
   TongjiData: { component: plainScreen('数据统计') },
