@@ -17,6 +17,16 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 18848);
 export const E2E_HOST = `http://127.0.0.1:${E2E_PORT}`;
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
+/** Chromium's flags for every run here: no GPU, no background traffic (the machine's network is closed). */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
@@ -41,14 +51,7 @@ export function withBrowser(): void {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_FLAGS,
     });
   });
   after(async () => {

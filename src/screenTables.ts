@@ -1,5 +1,7 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
+import { calculatorScreens } from '@/ui/calculator/screens';
+import { daikanScreens } from '@/ui/daikan/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
 import { laterScreens } from '@/ui/later/screens';
@@ -8,6 +10,7 @@ import { msgScreens } from '@/ui/msg/screens';
 import { myScreens } from '@/ui/my/screens';
 import { revudaScreens } from '@/ui/revuda/screens';
 import { settingsScreens } from '@/ui/settings/screens';
+import { youbuScreens } from '@/ui/youbu/screens';
 
 export const screenTables: readonly StackRoutes[] = [
   loginScreens,
@@ -16,6 +19,9 @@ export const screenTables: readonly StackRoutes[] = [
   myScreens,
   helpScreens,
   settingsScreens,
+  youbuScreens,
+  calculatorScreens,
   revudaScreens,
+  daikanScreens,
   laterScreens,
 ];

@@ -1,7 +1,9 @@
 // Steps the report screens' tests share: replies a test holds back, and the cleanup after each test.
 import { act } from '@testing-library/react-native';
 
+import { reportStore } from '../devservice/reportStore';
 import type { Handler } from '../devservice/router';
+import type { ServiceHandle } from '../devservice/server';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { handleBackKey } from '@/ui/widgets/popups';
 
@@ -41,4 +43,9 @@ export function cleanUp(): void {
   act(() => {
     for (let i = 0; i < 20 && handleBackKey(); i++);
   });
+}
+
+/** The "Id" of the viewing the service made from a report's uploaded sheet. */
+export function viewingOf(service: ServiceHandle, reportId: number): number | undefined {
+  return reportStore(service.db).viewings.find((viewing) => viewing.ReportId === reportId)?.Id;
 }

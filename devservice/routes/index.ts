@@ -2,20 +2,32 @@
 import type { DevFeature, RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { accountFeature } from './account';
+import { calculatorFeature } from './calculator';
+import { certificationFeature } from './certification';
+import { helpFeature } from './help';
 import { homeFeature } from './home';
+import { hostPagesFeature } from './hostPages';
 import { loginFeature } from './login';
-import { myFeature } from './my';
+import { registrationFeature } from './registration';
 import { revudaFeature } from './revuda';
 import { sharedFeature } from './shared';
+import { staffFeature } from './staff';
 import { uploadFeature } from './upload';
+import { youbuFeature } from './youbu';
 
 export const features: DevFeature[] = [
   accountFeature,
   uploadFeature,
   sharedFeature,
   loginFeature,
+  registrationFeature,
+  certificationFeature,
   homeFeature,
-  myFeature,
+  helpFeature,
+  staffFeature,
+  hostPagesFeature,
+  youbuFeature,
+  calculatorFeature,
   revudaFeature,
 ];
 

@@ -79,15 +79,17 @@ describe('the report detail', () => {
     expect(screen.queryByText(/^车牌号码：/)).toBeNull();
   });
 
-  it('shows neither status nor actions after a failed first load, and the report once a pull-down succeeds', async () => {
+  it('shows neither status nor actions after a failed first load, and the report once a retry succeeds', async () => {
     service.current.stub('GET', '/app/v2/report/details', { status: 500, json: {} });
     await openDetail('1');
-    expect(await screen.findByText('加载失败，下拉重新加载')).toBeTruthy();
+    expect(await screen.findByText('加载失败')).toBeTruthy();
     expect(screen.queryByText('添加车牌')).toBeNull();
     expect(screen.queryByTestId('progress-step1')).toBeNull();
     expect(screen.queryByText('报备单号：')).toBeNull();
-    service.current.clearStubs();
     pullDown('report-detail');
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    service.current.clearStubs();
+    fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByText('报备单号：BB2026000001')).toBeTruthy();
     expect(screen.getByText('添加车牌')).toBeTruthy();
   });

@@ -18,6 +18,7 @@ import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { ModalProgress, Progress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 import { ImagesDialog } from '@/ui/widgets/viewers';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
 
 import { addCarNumber, applyQrCode, getReportDetail } from './api';
 import {
@@ -96,7 +97,9 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
               {flag(record, 'AllowUp') ? <UploadRow onPress={() => void openUpload(record)} /> : null}
             </>
           ) : detail.failed ? (
-            <Txt style={styles.failed}>加载失败，下拉重新加载</Txt>
+            <View style={styles.failed}>
+              <LoadFailed onRetry={() => void detail.reload()} />
+            </View>
           ) : null}
           <View style={styles.foot} />
         </RefreshScroll>
@@ -109,6 +112,6 @@ const makeStyles = (s: Scaler) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
     action: { fontSize: s.sp(28), color: colors.white },
-    failed: { textAlign: 'center', fontSize: s.sp(28), color: colors.grey, marginTop: s.w(200) },
+    failed: { height: s.w(700) },
     foot: { height: s.w(80) },
   });

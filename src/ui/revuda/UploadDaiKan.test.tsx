@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, push } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { fakeImageSheet } from '../../../test/fakes/imageSheet';
-import { cleanUp } from '../../../test/reportSteps';
+import { cleanUp, viewingOf } from '../../../test/reportSteps';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 import { settle, until } from '../../../test/wait';
@@ -73,12 +73,14 @@ describe('the viewing-sheet upload', () => {
     await addPicture();
     await save();
     await waitFor(() => expect(top()).toBe('NewReports'));
-    act(() => void push('UploadDaiKan', { reportInfo: REPORT, isReupload: true, daikanId: 7001 }));
+    const daikanId = viewingOf(service.current, 1) ?? 0;
+    act(() => void push('UploadDaiKan', { reportInfo: REPORT, isReupload: true, daikanId }));
     await waitFor(() => expect(title()).toBe('重新上传带看单'));
     await addPicture();
     await save();
     await waitFor(() => expect(top()).toBe('NewReports'));
-    expect(again().map((call) => (call.body as { Id: number }).Id)).toEqual([7001]);
+    expect(again().map((call) => (call.body as { Id: number }).Id)).toEqual([daikanId]);
+    expect(daikanId).not.toBe(1);
     expect(ToastUtil.current).toBe('带看单重新上传成功，请等待审核');
   });
 
