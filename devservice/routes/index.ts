@@ -6,11 +6,13 @@ import { calculatorFeature } from './calculator';
 import { certificationFeature } from './certification';
 import { helpFeature } from './help';
 import { homeFeature } from './home';
+import { jianguanFeature } from './jianguan';
 import { hostPagesFeature } from './hostPages';
 import { loginFeature } from './login';
 import { registrationFeature } from './registration';
 import { revudaFeature } from './revuda';
 import { sharedFeature } from './shared';
+import { tongjiFeature } from './tongji';
 import { staffFeature } from './staff';
 import { uploadFeature } from './upload';
 import { youbuFeature } from './youbu';
@@ -29,6 +31,8 @@ export const features: DevFeature[] = [
   youbuFeature,
   calculatorFeature,
   revudaFeature,
+  tongjiFeature,
+  jianguanFeature,
 ];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {

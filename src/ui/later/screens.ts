@@ -5,8 +5,6 @@ import { plainScreen } from '@/ui/widgets/PlainScreen';
 export type LaterParams = {
   MyDaiKan: undefined;
   MyChengjiao: undefined;
-  TongjiData: undefined;
-  Jianguan: undefined;
   Kefu: undefined;
   HotFangs: undefined;
   Fang: undefined;
@@ -18,8 +16,6 @@ export type LaterParams = {
 export const laterScreens = defineScreens<LaterParams>({
   MyDaiKan: { component: plainScreen('我的带看') },
   MyChengjiao: { component: plainScreen('我的成交') },
-  TongjiData: { component: plainScreen('数据统计') },
-  Jianguan: { component: plainScreen('数据监管') },
   Kefu: { component: plainScreen('客服中心') },
   HotFangs: { component: plainScreen('热门房源') },
   Fang: { component: plainScreen('房源') },
