@@ -19,7 +19,7 @@ import type { LaterParams } from '@/ui/later/screens';
 import type { LoginParams } from '@/ui/login/screens';
 import type { MsgParams } from '@/ui/msg/screens';
 import type { MyParams, MyResults } from '@/ui/my/screens';
-import type { RevudaParams } from '@/ui/revuda/screens';
+import type { RevudaParams, RevudaResults } from '@/ui/revuda/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
 import type { YoubuParams } from '@/ui/youbu/screens';
 import type { TongjiParams } from '@/ui/tongji/screens';
@@ -40,7 +40,7 @@ export type RootParamList = LoginParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */
-export type RootResultList = MyResults & CalculatorResults;
+export type RootResultList = MyResults & CalculatorResults & RevudaResults;
 
 export type RouteName = keyof RootParamList;
 

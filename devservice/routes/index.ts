@@ -11,6 +11,7 @@ import { jianguanFeature } from './jianguan';
 import { hostPagesFeature } from './hostPages';
 import { loginFeature } from './login';
 import { registrationFeature } from './registration';
+import { revudaFeature } from './revuda';
 import { sharedFeature } from './shared';
 import { tongjiFeature } from './tongji';
 import { staffFeature } from './staff';
@@ -30,6 +31,7 @@ export const features: DevFeature[] = [
   hostPagesFeature,
   youbuFeature,
   calculatorFeature,
+  revudaFeature,
   tongjiFeature,
   jianguanFeature,
   fangFeature,

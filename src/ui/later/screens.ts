@@ -1,12 +1,8 @@
 // Screens of features still to come; each shows its title until its feature is built.
-import type { JsonMap } from '@/common/json';
 import { defineScreens } from '@/routes';
 import { plainScreen } from '@/ui/widgets/PlainScreen';
 
 export type LaterParams = {
-  AddReport: { estate?: JsonMap } | undefined;
-  NewReports: undefined;
-  Reports: undefined;
   MyDaiKan: undefined;
   MyChengjiao: undefined;
   Kefu: undefined;
@@ -14,9 +10,6 @@ export type LaterParams = {
 };
 
 export const laterScreens = defineScreens<LaterParams>({
-  AddReport: { component: plainScreen('新建报备') },
-  NewReports: { component: plainScreen('最新报备') },
-  Reports: { component: plainScreen('我的报备') },
   MyDaiKan: { component: plainScreen('我的带看') },
   MyChengjiao: { component: plainScreen('我的成交') },
   Kefu: { component: plainScreen('客服中心') },
