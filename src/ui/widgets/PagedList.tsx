@@ -292,6 +292,12 @@ export interface PagedListProps<T> {
   refreshHeader?: 'texts' | 'circle' | 'none';
   /** Whether the first-load placeholder stands until the first load has ended (the default). */
   placeholder?: boolean;
+  /**
+   * Whether the empty placeholder waits for an answered page: until a first load (or a query
+   * change's) has answered a page, or any load has brought rows, a list without rows shows none, so
+   * a failed first load leaves a bare list.
+   */
+  emptyWaitsForPage?: boolean;
   /** Drawn above the rows, inside the scrolling list. */
   header?: ReactElement | null;
   /** Names the pull gesture for tests. */
@@ -310,11 +316,13 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
     loadMore = 'auto',
     refreshHeader = 'texts',
     placeholder = true,
+    emptyWaitsForPage = false,
     header,
     testID,
   } = props;
   const [rows, setRows] = useState<T[]>([]);
   const [first, setFirst] = useState(true);
+  const [answered, setAnswered] = useState(false);
   const [footer, setFooter] = useState<Footer>('idle');
   const rowsRef = useRef<T[]>([]);
   const generation = useRef(0);
@@ -347,18 +355,22 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   }, []);
 
   /** Loads page 1 in place of the rows; a failed load leaves the list empty. */
-  const reload = useCallback(async () => {
-    const gen = ++generation.current;
-    loadingMore.current = false;
-    const page = await ask(1);
-    if (!alive.current || gen !== generation.current) return;
-    nextPage.current = page !== null && page.length > 0 ? 2 : 1;
-    ended.current = page !== null && page.length === 0;
-    clearTimeout(doneTimer.current);
-    setFooter(ended.current ? 'ended' : 'idle');
-    show(page ?? []);
-    setFirst(false);
-  }, [ask, show]);
+  const reload = useCallback(
+    async (opening = false) => {
+      const gen = ++generation.current;
+      loadingMore.current = false;
+      const page = await ask(1);
+      if (!alive.current || gen !== generation.current) return;
+      if (page !== null && (opening || page.length > 0)) setAnswered(true);
+      nextPage.current = page !== null && page.length > 0 ? 2 : 1;
+      ended.current = page !== null && page.length === 0;
+      clearTimeout(doneTimer.current);
+      setFooter(ended.current ? 'ended' : 'idle');
+      show(page ?? []);
+      setFirst(false);
+    },
+    [ask, show],
+  );
 
   const more = useCallback(async () => {
     if (loadMore === 'none' || loadingMore.current || first) return;
@@ -370,6 +382,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
     if (!alive.current || gen !== generation.current) return;
     loadingMore.current = false;
     if (page !== null && page.length > 0) {
+      setAnswered(true);
       nextPage.current += 1;
       ended.current = false;
       show([...rowsRef.current, ...page]);
@@ -387,7 +400,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   useImperativeHandle(
     ref,
     () => ({
-      refresh: reload,
+      refresh: () => reload(),
       update: (change) => show(change(rowsRef.current)),
     }),
     [reload, show],
@@ -396,11 +409,11 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   useEffect(() => {
     setFirst(true);
     show([]);
-    void reload();
+    void reload(true);
   }, [queryKey, reload, show]);
 
   const pull = usePull({
-    onRefresh: refreshHeader === 'none' ? undefined : reload,
+    onRefresh: refreshHeader === 'none' ? undefined : () => reload(),
     onPushUp: loadMore === 'none' ? undefined : () => void more(),
     testID,
   });
@@ -428,7 +441,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
         keyExtractor={(item, index) => keyOf?.(item, index) ?? String(index)}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          first ? null : empty === 'data' ? (
+          first || (emptyWaitsForPage && !answered) ? null : empty === 'data' ? (
             <CustomRefreshEmpty />
           ) : empty === 'message' ? (
             <MessageRefreshEmpty />
