@@ -2,7 +2,9 @@
 import type { DevFeature, RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { accountFeature } from './account';
+import { anchangFeature } from './anchang';
 import { homeFeature } from './home';
+import { kefuFeature } from './kefu';
 import { loginFeature } from './login';
 import { myFeature } from './my';
 import { sharedFeature } from './shared';
@@ -15,6 +17,8 @@ export const features: DevFeature[] = [
   loginFeature,
   homeFeature,
   myFeature,
+  kefuFeature,
+  anchangFeature,
 ];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {
