@@ -11,6 +11,7 @@ import type {
 import { screenGone } from '@/common/nav';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
+import type { KefuParams } from '@/ui/kefu/screens';
 import type { LaterParams } from '@/ui/later/screens';
 import type { LoginParams } from '@/ui/login/screens';
 import type { MsgParams } from '@/ui/msg/screens';
@@ -25,6 +26,7 @@ export type RootParamList = LoginParams &
   HelpParams &
   SettingsParams &
   RevudaParams &
+  KefuParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */

@@ -2,6 +2,7 @@
 import type { StackRoutes } from '@/routes';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
+import { kefuScreens } from '@/ui/kefu/screens';
 import { laterScreens } from '@/ui/later/screens';
 import { loginScreens } from '@/ui/login/screens';
 import { msgScreens } from '@/ui/msg/screens';
@@ -17,5 +18,6 @@ export const screenTables: readonly StackRoutes[] = [
   helpScreens,
   settingsScreens,
   revudaScreens,
+  kefuScreens,
   laterScreens,
 ];

@@ -14,7 +14,6 @@ export type LaterParams = {
   YoubuLoupan: undefined;
   MyYoubu: undefined;
   Jianguan: undefined;
-  Kefu: undefined;
   HotFangs: undefined;
   Fang: undefined;
   AnChang: undefined;
@@ -33,7 +32,6 @@ export const laterScreens = defineScreens<LaterParams>({
   YoubuLoupan: { component: plainScreen('油补项目') },
   MyYoubu: { component: plainScreen('我的油补') },
   Jianguan: { component: plainScreen('数据监管') },
-  Kefu: { component: plainScreen('客服中心') },
   HotFangs: { component: plainScreen('热门房源') },
   Fang: { component: plainScreen('房源') },
   AnChang: { component: plainScreen('驻场客服') },
