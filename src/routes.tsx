@@ -9,6 +9,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
+import type { AnChangParams } from '@/ui/anchang/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { KefuParams } from '@/ui/kefu/screens';
@@ -27,6 +28,7 @@ export type RootParamList = LoginParams &
   SettingsParams &
   RevudaParams &
   KefuParams &
+  AnChangParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */

@@ -1,5 +1,6 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
+import { anchangScreens } from '@/ui/anchang/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
 import { kefuScreens } from '@/ui/kefu/screens';
@@ -19,5 +20,6 @@ export const screenTables: readonly StackRoutes[] = [
   settingsScreens,
   revudaScreens,
   kefuScreens,
+  anchangScreens,
   laterScreens,
 ];

@@ -16,7 +16,6 @@ export type LaterParams = {
   Jianguan: undefined;
   HotFangs: undefined;
   Fang: undefined;
-  AnChang: undefined;
   LouPanSearch: undefined;
   FangDtl: { id: number };
 };
@@ -34,7 +33,6 @@ export const laterScreens = defineScreens<LaterParams>({
   Jianguan: { component: plainScreen('数据监管') },
   HotFangs: { component: plainScreen('热门房源') },
   Fang: { component: plainScreen('房源') },
-  AnChang: { component: plainScreen('驻场客服') },
   LouPanSearch: { component: plainScreen('搜索') },
   FangDtl: { component: plainScreen('楼盘详情') },
 });
