@@ -10,6 +10,7 @@ import type {
 
 import { screenGone } from '@/common/nav';
 import type { AnChangParams } from '@/ui/anchang/screens';
+import type { DaikanParams } from '@/ui/daikan/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { KefuParams } from '@/ui/kefu/screens';
@@ -27,6 +28,7 @@ export type RootParamList = LoginParams &
   HelpParams &
   SettingsParams &
   RevudaParams &
+  DaikanParams &
   KefuParams &
   AnChangParams &
   LaterParams;

@@ -1,6 +1,7 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
 import { anchangScreens } from '@/ui/anchang/screens';
+import { daikanScreens } from '@/ui/daikan/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
 import { kefuScreens } from '@/ui/kefu/screens';
@@ -19,6 +20,7 @@ export const screenTables: readonly StackRoutes[] = [
   helpScreens,
   settingsScreens,
   revudaScreens,
+  daikanScreens,
   kefuScreens,
   anchangScreens,
   laterScreens,
