@@ -1,7 +1,7 @@
 // The desk home's head: the picture band with the back arrow and the estate selector, whose popup
 // lists "全部" and the desk's estates, and the card with the QR-code applications (and their badge)
 // and the processed reports.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -24,21 +24,23 @@ function openEstateMenu(estates: readonly DeskEstate[], top: number, onPick: (en
         onPress={() => handle.close()}
       />
       <View style={[menu.box, { top }]}>
-        {entries.map((entry, index) => (
-          <Pressable
-            key={`${entry.EstateId}-${index}`}
-            accessibilityRole="menuitem"
-            style={menu.item}
-            onPress={() => {
-              handle.close();
-              onPick(entry);
-            }}
-          >
-            <Txt numberOfLines={1} style={menu.text}>
-              {index === 0 ? '全部' : entry.EstateName}
-            </Txt>
-          </Pressable>
-        ))}
+        <ScrollView bounces={false}>
+          {entries.map((entry, index) => (
+            <Pressable
+              key={`${entry.EstateId}-${index}`}
+              accessibilityRole="menuitem"
+              style={menu.item}
+              onPress={() => {
+                handle.close();
+                onPick(entry);
+              }}
+            >
+              <Txt numberOfLines={1} style={menu.text}>
+                {index === 0 ? '全部' : entry.EstateName}
+              </Txt>
+            </Pressable>
+          ))}
+        </ScrollView>
       </View>
     </View>
   ));
@@ -104,6 +106,7 @@ const menu = StyleSheet.create({
     right: 12,
     minWidth: 160,
     maxWidth: 260,
+    maxHeight: '70%',
     paddingVertical: 8,
     borderRadius: 4,
     backgroundColor: colors.white,

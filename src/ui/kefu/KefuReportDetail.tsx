@@ -79,7 +79,11 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
       <FactsCard record={record} view={view} />
       <RemarkBlock record={record} />
       {view.resultBlock ? <ResultBlock record={record} /> : null}
-      {view.sendButton ? <RedBar label="设置已发开发商" onPress={() => void _sendKfs()} top={60} /> : null}
+      {view.sendButton ? (
+        <View style={styles.bar}>
+          <RedBar label="设置已发开发商" onPress={() => void _sendKfs()} top={60} />
+        </View>
+      ) : null}
       {view.resultPanel ? (
         <ResultPanel
           result={result}
@@ -112,6 +116,7 @@ const makeStyles = (s: Scaler) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
     content: { paddingBottom: s.w(80) },
+    bar: { paddingHorizontal: s.w(60) },
     failed: { height: s.h(800), alignItems: 'center', justifyContent: 'center' },
     failedText: { fontSize: s.sp(28), color: colors.grey },
   });
