@@ -10,6 +10,7 @@ import type {
 
 import { screenGone } from '@/common/nav';
 import type { AnChangParams } from '@/ui/anchang/screens';
+import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
 import type { DaikanParams } from '@/ui/daikan/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
@@ -20,6 +21,7 @@ import type { MsgParams } from '@/ui/msg/screens';
 import type { MyParams, MyResults } from '@/ui/my/screens';
 import type { RevudaParams } from '@/ui/revuda/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
+import type { YoubuParams } from '@/ui/youbu/screens';
 
 export type RootParamList = LoginParams &
   HomeParams &
@@ -27,6 +29,8 @@ export type RootParamList = LoginParams &
   MyParams &
   HelpParams &
   SettingsParams &
+  YoubuParams &
+  CalculatorParams &
   RevudaParams &
   DaikanParams &
   KefuParams &
@@ -34,7 +38,7 @@ export type RootParamList = LoginParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */
-export type RootResultList = MyResults;
+export type RootResultList = MyResults & CalculatorResults;
 
 export type RouteName = keyof RootParamList;
 

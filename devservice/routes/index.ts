@@ -3,6 +3,7 @@ import type { DevFeature, RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { accountFeature } from './account';
 import { anchangFeature } from './anchang';
+import { calculatorFeature } from './calculator';
 import { certificationFeature } from './certification';
 import { helpFeature } from './help';
 import { homeFeature } from './home';
@@ -13,6 +14,7 @@ import { registrationFeature } from './registration';
 import { sharedFeature } from './shared';
 import { staffFeature } from './staff';
 import { uploadFeature } from './upload';
+import { youbuFeature } from './youbu';
 
 export const features: DevFeature[] = [
   accountFeature,
@@ -25,6 +27,8 @@ export const features: DevFeature[] = [
   helpFeature,
   staffFeature,
   hostPagesFeature,
+  youbuFeature,
+  calculatorFeature,
   kefuFeature,
   anchangFeature,
 ];
