@@ -96,7 +96,7 @@ describe('the report on the processing screen', () => {
     for (const text of ['新报备，请尽快处理。', '新报备', '设置已发开发商', '未到案', '是否到案：'])
       expect(screen.queryByText(text)).toBeNull();
     release();
-    expect(await screen.findByText('报备加载失败，下拉重新加载')).toBeTruthy();
+    expect(await screen.findByText('加载失败')).toBeTruthy();
     expect(screen.queryByTestId('modal-progress-barrier')).toBeNull();
     expect(screen.queryByText('设置已发开发商')).toBeNull();
     expect(title()).toBe('');
@@ -108,6 +108,17 @@ describe('the report on the processing screen', () => {
       { id: String(report.Id) },
       { id: String(report.Id) },
     ]);
+  });
+
+  it("loads again from the failed-load view's button", async () => {
+    await signInAs(service.current, DESK_MOBILE);
+    const report = fileDeskReport(service.current.db);
+    service.current.stub('GET', DETAIL, { status: 500, body: 'down' });
+    renderScreen('KefuReportDetail', { id: String(report.Id) });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    service.current.clearStubs();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('新报备，请尽快处理。')).toBeTruthy();
   });
 });
 

@@ -1,8 +1,8 @@
 // The processing of one report: its status tip, client, facts and mark, and the desk's actions:
 // sending a new report to the developer (which closes the screen), recording the developer's result
 // and the client's arrival (after which the report loads again). The report's parts and actions show
-// only once it has loaded; a failed first load shows a neutral view that a pull-down retries. One
-// action runs at a time.
+// only once it has loaded; a failed first load shows the failed-load view, which its button or a
+// pull-down retries. One action runs at a time.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,9 +16,9 @@ import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { useServed, useSubmit } from '@/ui/utils/useServed';
 import { RedBar } from '@/ui/widgets/formParts';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
 import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { ModalProgress } from '@/ui/widgets/progress';
-import { Txt } from '@/ui/widgets/Txt';
 
 import { confirmed, copyWithToast, underProgress } from './actions';
 import { kefuApi } from './api';
@@ -97,7 +97,7 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
     </View>
   ) : firstLoadEnded ? (
     <View style={styles.failed}>
-      <Txt style={styles.failedText}>报备加载失败，下拉重新加载</Txt>
+      <LoadFailed onRetry={() => void served.reload()} />
     </View>
   ) : null;
 
@@ -117,6 +117,5 @@ const makeStyles = (s: Scaler) =>
     page: { flex: 1, backgroundColor: colors.background },
     content: { paddingBottom: s.w(80) },
     bar: { paddingHorizontal: s.w(60) },
-    failed: { height: s.h(800), alignItems: 'center', justifyContent: 'center' },
-    failedText: { fontSize: s.sp(28), color: colors.grey },
+    failed: { height: s.h(900) },
   });
