@@ -5,6 +5,7 @@ import { calculatorScreens } from '@/ui/calculator/screens';
 import { daikanScreens } from '@/ui/daikan/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
+import { jianguanScreens } from '@/ui/jianguan/screens';
 import { kefuScreens } from '@/ui/kefu/screens';
 import { laterScreens } from '@/ui/later/screens';
 import { loginScreens } from '@/ui/login/screens';
@@ -13,6 +14,7 @@ import { myScreens } from '@/ui/my/screens';
 import { revudaScreens } from '@/ui/revuda/screens';
 import { settingsScreens } from '@/ui/settings/screens';
 import { youbuScreens } from '@/ui/youbu/screens';
+import { tongjiScreens } from '@/ui/tongji/screens';
 
 export const screenTables: readonly StackRoutes[] = [
   loginScreens,
@@ -25,6 +27,8 @@ export const screenTables: readonly StackRoutes[] = [
   calculatorScreens,
   revudaScreens,
   daikanScreens,
+  tongjiScreens,
+  jianguanScreens,
   kefuScreens,
   anchangScreens,
   laterScreens,

@@ -7,11 +7,13 @@ import { calculatorFeature } from './calculator';
 import { certificationFeature } from './certification';
 import { helpFeature } from './help';
 import { homeFeature } from './home';
+import { jianguanFeature } from './jianguan';
 import { hostPagesFeature } from './hostPages';
 import { kefuFeature } from './kefu';
 import { loginFeature } from './login';
 import { registrationFeature } from './registration';
 import { sharedFeature } from './shared';
+import { tongjiFeature } from './tongji';
 import { staffFeature } from './staff';
 import { uploadFeature } from './upload';
 import { youbuFeature } from './youbu';
@@ -29,6 +31,8 @@ export const features: DevFeature[] = [
   hostPagesFeature,
   youbuFeature,
   calculatorFeature,
+  tongjiFeature,
+  jianguanFeature,
   kefuFeature,
   anchangFeature,
 ];

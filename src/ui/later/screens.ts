@@ -9,8 +9,6 @@ export type LaterParams = {
   Reports: undefined;
   MyDaiKan: undefined;
   MyChengjiao: undefined;
-  TongjiData: undefined;
-  Jianguan: undefined;
   HotFangs: undefined;
   Fang: undefined;
   LouPanSearch: undefined;
@@ -23,8 +21,6 @@ export const laterScreens = defineScreens<LaterParams>({
   Reports: { component: plainScreen('我的报备') },
   MyDaiKan: { component: plainScreen('我的带看') },
   MyChengjiao: { component: plainScreen('我的成交') },
-  TongjiData: { component: plainScreen('数据统计') },
-  Jianguan: { component: plainScreen('数据监管') },
   HotFangs: { component: plainScreen('热门房源') },
   Fang: { component: plainScreen('房源') },
   LouPanSearch: { component: plainScreen('搜索') },
