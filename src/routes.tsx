@@ -9,12 +9,14 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
+import type { AnChangParams } from '@/ui/anchang/screens';
 import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
 import type { DaikanParams } from '@/ui/daikan/screens';
 import type { FangParams } from '@/ui/fang/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { JianguanParams } from '@/ui/jianguan/screens';
+import type { KefuParams } from '@/ui/kefu/screens';
 import type { LaterParams } from '@/ui/later/screens';
 import type { LoginParams } from '@/ui/login/screens';
 import type { MsgParams } from '@/ui/msg/screens';
@@ -37,6 +39,8 @@ export type RootParamList = LoginParams &
   TongjiParams &
   JianguanParams &
   FangParams &
+  KefuParams &
+  AnChangParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */

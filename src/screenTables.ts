@@ -1,11 +1,13 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
+import { anchangScreens } from '@/ui/anchang/screens';
 import { calculatorScreens } from '@/ui/calculator/screens';
 import { daikanScreens } from '@/ui/daikan/screens';
 import { fangScreens } from '@/ui/fang/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
 import { jianguanScreens } from '@/ui/jianguan/screens';
+import { kefuScreens } from '@/ui/kefu/screens';
 import { laterScreens } from '@/ui/later/screens';
 import { loginScreens } from '@/ui/login/screens';
 import { msgScreens } from '@/ui/msg/screens';
@@ -29,5 +31,7 @@ export const screenTables: readonly StackRoutes[] = [
   tongjiScreens,
   jianguanScreens,
   fangScreens,
+  kefuScreens,
+  anchangScreens,
   laterScreens,
 ];

@@ -5,13 +5,9 @@ import { plainScreen } from '@/ui/widgets/PlainScreen';
 export type LaterParams = {
   MyDaiKan: undefined;
   MyChengjiao: undefined;
-  Kefu: undefined;
-  AnChang: undefined;
 };
 
 export const laterScreens = defineScreens<LaterParams>({
   MyDaiKan: { component: plainScreen('我的带看') },
   MyChengjiao: { component: plainScreen('我的成交') },
-  Kefu: { component: plainScreen('客服中心') },
-  AnChang: { component: plainScreen('驻场客服') },
 });
