@@ -35,6 +35,8 @@ export interface ServiceHandle {
   reset(): void;
   /** Every API call received, oldest first. */
   requests: RecordedRequest[];
+  /** How many calls are waiting for their answer (a held reply of a test, a slow handler). */
+  waiting(): number;
   /** Calls of one path, oldest first. */
   calls(path: string): RecordedRequest[];
   /** Answers `method path` with `reply` (or a handler) instead of the service's own answer. */
@@ -111,6 +113,7 @@ export async function startService(options: StartOptions = {}): Promise<ServiceH
   const router = new Router();
   const requests: RecordedRequest[] = [];
   const stubs = new Map<string, DevReply | Handler>();
+  let waiting = 0;
   let baseUrl = '';
   registerRoutes(router, {
     uploadApk: setting(options.settings?.uploadApk, 'EXPO_PUBLIC_UPLOAD_APK'),
@@ -189,7 +192,12 @@ export async function startService(options: StartOptions = {}): Promise<ServiceH
       token,
       db,
     };
-    send(res, await handler(request as DevRequest));
+    waiting += 1;
+    try {
+      send(res, await handler(request as DevRequest));
+    } finally {
+      waiting -= 1;
+    }
   }
 
   const server = createServer((req, res) => {
@@ -216,6 +224,7 @@ export async function startService(options: StartOptions = {}): Promise<ServiceH
       stubs.clear();
     },
     requests,
+    waiting: () => waiting,
     calls: (path) => requests.filter((r) => r.path === path),
     stub: (method, path, reply) => stubs.set(`${method.toUpperCase()} ${path}`, reply),
     clearStubs: () => stubs.clear(),

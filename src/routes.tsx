@@ -9,15 +9,22 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
+import type { AnChangParams } from '@/ui/anchang/screens';
+import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
 import type { DaikanParams } from '@/ui/daikan/screens';
+import type { FangParams } from '@/ui/fang/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
+import type { JianguanParams } from '@/ui/jianguan/screens';
+import type { KefuParams } from '@/ui/kefu/screens';
 import type { LaterParams } from '@/ui/later/screens';
 import type { LoginParams } from '@/ui/login/screens';
 import type { MsgParams } from '@/ui/msg/screens';
 import type { MyParams, MyResults } from '@/ui/my/screens';
-import type { RevudaParams } from '@/ui/revuda/screens';
+import type { RevudaParams, RevudaResults } from '@/ui/revuda/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
+import type { YoubuParams } from '@/ui/youbu/screens';
+import type { TongjiParams } from '@/ui/tongji/screens';
 
 export type RootParamList = LoginParams &
   HomeParams &
@@ -25,12 +32,19 @@ export type RootParamList = LoginParams &
   MyParams &
   HelpParams &
   SettingsParams &
+  YoubuParams &
+  CalculatorParams &
   RevudaParams &
   DaikanParams &
+  TongjiParams &
+  JianguanParams &
+  FangParams &
+  KefuParams &
+  AnChangParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */
-export type RootResultList = MyResults;
+export type RootResultList = MyResults & CalculatorResults & RevudaResults;
 
 export type RouteName = keyof RootParamList;
 

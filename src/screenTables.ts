@@ -1,14 +1,21 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
+import { anchangScreens } from '@/ui/anchang/screens';
+import { calculatorScreens } from '@/ui/calculator/screens';
 import { daikanScreens } from '@/ui/daikan/screens';
+import { fangScreens } from '@/ui/fang/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
+import { jianguanScreens } from '@/ui/jianguan/screens';
+import { kefuScreens } from '@/ui/kefu/screens';
 import { laterScreens } from '@/ui/later/screens';
 import { loginScreens } from '@/ui/login/screens';
 import { msgScreens } from '@/ui/msg/screens';
 import { myScreens } from '@/ui/my/screens';
 import { revudaScreens } from '@/ui/revuda/screens';
 import { settingsScreens } from '@/ui/settings/screens';
+import { youbuScreens } from '@/ui/youbu/screens';
+import { tongjiScreens } from '@/ui/tongji/screens';
 
 export const screenTables: readonly StackRoutes[] = [
   loginScreens,
@@ -17,7 +24,14 @@ export const screenTables: readonly StackRoutes[] = [
   myScreens,
   helpScreens,
   settingsScreens,
+  youbuScreens,
+  calculatorScreens,
   revudaScreens,
   daikanScreens,
+  tongjiScreens,
+  jianguanScreens,
+  fangScreens,
+  kefuScreens,
+  anchangScreens,
   laterScreens,
 ];

@@ -35,7 +35,8 @@ let closing: Promise<void> = Promise.resolve();
 
 afterEach(async () => {
   await closing;
-  // the next test's service starts clean: nothing of this test is still on its way
+  // the next test's service starts clean: nothing of this test is still on its way, but for
+  // replies the test held and never let go
   await appIdle();
   const errors = printed.splice(0);
   if (errors.length > 0) throw new Error(`console.error during the test:\n${errors.join('\n\n')}`);

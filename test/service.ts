@@ -9,6 +9,8 @@ export function startTestService(): { readonly current: ServiceHandle } {
   let service: ServiceHandle | undefined;
   beforeAll(async () => {
     service = await startService({ port: 0 });
+    // the calls a test holds unanswered, which the wait after it does not wait for
+    (globalThis as { __heldReplies?: () => number }).__heldReplies = () => service?.waiting() ?? 0;
     process.env.EXPO_PUBLIC_SERVICE_HOST = service.url;
     process.env.EXPO_PUBLIC_IMAGE_HOST = service.url;
   });

@@ -42,12 +42,34 @@ function outstanding(): unknown[] {
 /**
  * Waits until every call the app has made is answered and handled, and the calls those answers
  * led to as well: for a test whose last step leaves loads under way (a sign-in ending on the home
- * page), so that their replies land while the test still watches.
+ * page), so that their replies land while the test still watches. Calls that are left unanswered
+ * on purpose (replies the test holds in the stand-in service) are not waited for.
  */
-export async function appIdle(): Promise<void> {
+/** The replies the stand-in service of the test file is holding, by the test's own stub. */
+const heldByService = () => (globalThis as { __heldReplies?: () => number }).__heldReplies?.() ?? 0;
+
+export async function appIdle({ held = heldByService }: { held?: () => number } = {}): Promise<void> {
   for (;;) {
-    await waitFor(() => expect(outstanding()).toEqual([]));
+    await waitFor(() => expect(outstanding().length).toBeLessThanOrEqual(held()));
     await nextTurn();
-    if (outstanding().length === 0) return;
+    if (outstanding().length <= held()) return;
+  }
+}
+
+/**
+ * Lets the app finish what it started: every call answered and handled (`appIdle`). Kept for the
+ * tests that called it with a time to wait; the time plays no part.
+ */
+export async function settle(_ms?: number): Promise<void> {
+  await appIdle();
+}
+
+/** Waits until `check` holds, as `waitFor` does; answers whether it came to hold. */
+export async function until(check: () => boolean): Promise<boolean> {
+  try {
+    await waitFor(() => expect(check()).toBe(true));
+    return true;
+  } catch {
+    return false;
   }
 }

@@ -1,16 +1,14 @@
-// What a detail page shows in place of its record when the load failed: a short message and a
-// button that loads again.
+// Stands in place of a detail that could not be loaded, with a button that loads it again.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
-
-import { Txt } from './Txt';
+import { Txt } from '@/ui/widgets/Txt';
 
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const styles = useScaledStyles(makeStyles);
   return (
-    <View style={styles.box}>
+    <View style={styles.page}>
       <Txt style={styles.text}>加载失败</Txt>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <Txt style={styles.buttonText}>重新加载</Txt>
@@ -21,17 +19,18 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
-    box: { alignItems: 'center', paddingVertical: s.w(120) },
-    text: { color: colors.grey, fontSize: s.sp(28) },
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+    text: { fontSize: s.sp(28), color: colors.grey },
+    // a touch area of at least 44 points high
     button: {
-      marginTop: s.w(30),
       minHeight: 44,
-      paddingHorizontal: s.w(48),
-      borderRadius: s.w(40),
+      justifyContent: 'center',
+      marginTop: s.w(30),
+      paddingHorizontal: s.w(40),
+      paddingVertical: s.w(14),
+      borderRadius: s.w(30),
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: colors.brand,
-      alignItems: 'center',
-      justifyContent: 'center',
     },
-    buttonText: { color: colors.brand, fontSize: s.sp(28) },
+    buttonText: { fontSize: s.sp(28), color: colors.brand },
   });
