@@ -16,7 +16,7 @@ const button = (page: Page, name: string) =>
 
 /** The back arrow of the screen on top. */
 async function goBack(page: Page) {
-  await page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+  await page.getByRole('link', { name: '返回' }).locator('visible=true').last().click();
 }
 
 /** Opens the app signed in as 李经纪, who keeps no favourites yet. */

@@ -17,7 +17,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 
 /** The back arrow of the screen on top. */
 async function goBack(page: Page) {
-  await page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+  await page.getByRole('link', { name: '返回' }).locator('visible=true').last().click();
 }
 
 /** Holds the mouse down on a text long enough for a long press. */

@@ -17,7 +17,7 @@ const tap = (page: Page, text: string) => visible(page, text).last().click();
 const field = (page: Page, hint: string) => page.getByPlaceholder(hint).filter({ visible: true });
 /** The back arrow of the screen on top. */
 const goBack = (page: Page) =>
-  page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+  page.getByRole('link', { name: '返回' }).locator('visible=true').last().click();
 /** The client names of the visible report cards, top first. */
 const cardNames = (page: Page) =>
   page
