@@ -2,17 +2,10 @@
 // are switched on and off, or its settings page when the phone has no such screen.
 import * as Application from 'expo-application';
 import * as IntentLauncher from 'expo-intent-launcher';
-import { Linking } from 'react-native';
 
-/** Opens the app's settings page; answers whether the phone opened it. */
-export async function openAppSettings(): Promise<boolean> {
-  try {
-    await Linking.openSettings();
-    return true;
-  } catch {
-    return false;
-  }
-}
+import { openAppSettings } from './appSettingsPage';
+
+export { openAppSettings };
 
 /** Opens the app's notification settings, else its settings page; answers whether one opened. */
 export async function openNotificationSettings(): Promise<boolean> {
