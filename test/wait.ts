@@ -39,16 +39,16 @@ function outstanding(): unknown[] {
   return open;
 }
 
+/** The replies the stand-in service of the test file is holding, by the test's own stub. */
+const held = () => (globalThis as { __heldReplies?: () => number }).__heldReplies?.() ?? 0;
+
 /**
  * Waits until every call the app has made is answered and handled, and the calls those answers
  * led to as well: for a test whose last step leaves loads under way (a sign-in ending on the home
  * page), so that their replies land while the test still watches. Calls that are left unanswered
  * on purpose (replies the test holds in the stand-in service) are not waited for.
  */
-/** The replies the stand-in service of the test file is holding, by the test's own stub. */
-const heldByService = () => (globalThis as { __heldReplies?: () => number }).__heldReplies?.() ?? 0;
-
-export async function appIdle({ held = heldByService }: { held?: () => number } = {}): Promise<void> {
+export async function appIdle(): Promise<void> {
   for (;;) {
     await waitFor(() => expect(outstanding().length).toBeLessThanOrEqual(held()));
     await nextTurn();
