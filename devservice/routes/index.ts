@@ -2,6 +2,8 @@
 import type { DevFeature, RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { accountFeature } from './account';
+import { chengjiaoFeature } from './chengjiao';
+import { daikanFeature } from './daikan';
 import { homeFeature } from './home';
 import { loginFeature } from './login';
 import { myFeature } from './my';
@@ -15,6 +17,8 @@ export const features: DevFeature[] = [
   loginFeature,
   homeFeature,
   myFeature,
+  daikanFeature,
+  chengjiaoFeature,
 ];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {
