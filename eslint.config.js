@@ -45,7 +45,11 @@ function layerRules() {
   return [
     { files: ['src/**/*.{ts,tsx}'], rules: restrict([]) },
     {
-      files: ['src/platform/**/*.{ts,tsx}', 'src/common/{json,record,log}.ts', 'src/common/reports/**/*.ts'],
+      files: [
+        'src/platform/**/*.{ts,tsx}',
+        'src/common/{json,record,log,userInfo,homeCounts}.ts',
+        'src/common/reports/**/*.ts',
+      ],
       rules: restrict([noUi]),
     },
     {

@@ -37,8 +37,7 @@ export async function clearPhone(): Promise<void> {
   ]) {
     await SpUtil.remove(key);
   }
-  Http._dio = null;
-  Http._eventSginout = false;
+  Http.resetForTests();
 }
 
 /** Signs a sample user in on the service and stores the token, as a finished login would. */
@@ -47,6 +46,6 @@ export async function signInAs(service: ServiceHandle, mobile: string): Promise<
   if (!user) throw new Error(`no sample user ${mobile}`);
   const token = service.db.issueToken(user);
   await SpUtil.putString(Constant.tokenKey, token);
-  Http._dio = null;
+  await Http.resetDio();
   return token;
 }

@@ -1,7 +1,9 @@
-// The account calls: the user record, the push registration id, the area tree, the store review.
+// The account calls: the user record, the push registration id, the password change, the area tree
+// and the store review.
 import type { DevFeature } from '../feature';
 import type { Router } from '../router';
-import { fail, ok } from '../router';
+import { fail, ok, requireTexts } from '../router';
+import { DIGEST } from './login';
 
 function accountRoutes(r: Router): void {
   r.get('/app/v2/center', ({ db, user }) => ok(db.userInfo(user)));
@@ -11,6 +13,16 @@ function accountRoutes(r: Router): void {
     if (!regID) return fail('缺少 regID', 400);
     user.regID = regID;
     return ok(null);
+  });
+
+  r.post('/app/v2/center/changepwd', ({ body, user }) => {
+    const refused = requireTexts(body, ['OldPassword', 'NewPassword']);
+    if (refused) return refused;
+    const { OldPassword, NewPassword } = body as { OldPassword: string; NewPassword: string };
+    if (!DIGEST.test(OldPassword) || !DIGEST.test(NewPassword)) return fail('密码格式错误', 400);
+    if (OldPassword !== user.PasswordDigest) return fail('原始密码错误');
+    user.PasswordDigest = NewPassword;
+    return ok(null, '密码修改成功');
   });
 
   r.get('/app/v2/area', ({ db }) => ok(db.areas));

@@ -2,7 +2,7 @@
 // estates, the desk's new-report count, the two kinds of messages (paged) and the published version.
 import type { DevDb, DevUser } from '../db';
 import { sampleEstates } from '../estates';
-import type { DevFeature, RouteSettings } from '../feature';
+import { type DevFeature, featureState } from '../feature';
 import type { Router } from '../router';
 import { fail, ok, page } from '../router';
 
@@ -119,15 +119,13 @@ function createState(): HomeState {
 }
 
 /** The home data of the service; tests change it to set up a case. */
-export function homeState(db: DevDb): HomeState {
-  return db.feature('home', createState);
-}
+export const homeState = featureState('home', createState);
 
 function countsOf(db: DevDb, user: DevUser): HomeCounts {
   return homeState(db).counts.get(user.Id) ?? { TotalCounts: 0, DkCounts: 0, CJCounts: 0, ClientCounts: 0 };
 }
 
-function homeRoutes(r: Router, _settings: RouteSettings): void {
+function homeRoutes(r: Router): void {
   r.get('/app/v2/count/bb', ({ db, user }) => ok({ ...countsOf(db, user) }));
 
   r.get('/app/v2/estate/major', ({ db }) => ok(sampleEstates().slice(0, homeState(db).recommended)));

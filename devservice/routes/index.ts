@@ -2,12 +2,16 @@
 import type { DevFeature, RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { accountFeature } from './account';
+import { certificationFeature } from './certification';
 import { chengjiaoFeature } from './chengjiao';
 import { daikanFeature } from './daikan';
+import { helpFeature } from './help';
 import { homeFeature } from './home';
+import { hostPagesFeature } from './hostPages';
 import { loginFeature } from './login';
-import { myFeature } from './my';
+import { registrationFeature } from './registration';
 import { sharedFeature } from './shared';
+import { staffFeature } from './staff';
 import { uploadFeature } from './upload';
 
 export const features: DevFeature[] = [
@@ -15,8 +19,12 @@ export const features: DevFeature[] = [
   uploadFeature,
   sharedFeature,
   loginFeature,
+  registrationFeature,
+  certificationFeature,
   homeFeature,
-  myFeature,
+  helpFeature,
+  staffFeature,
+  hostPagesFeature,
   daikanFeature,
   chengjiaoFeature,
 ];

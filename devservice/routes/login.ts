@@ -1,4 +1,5 @@
-// The calls of sign-in, registration, password reset and change, WeChat binding and certification.
+// The calls of sign-in: the SMS code, the salts, the password, SMS-code, WeChat and visitor logins,
+// and the WeChat binding.
 //
 // SMS codes: every accepted SMS-code request "sends" DEV_SMS_CODE ("888888") to its number; the code
 // is good for ten minutes for that number and that purpose (login, registration, reset, binding) and
@@ -12,9 +13,8 @@
 import { createDecipheriv } from 'node:crypto';
 
 import { DEV_SMS_CODE, type DevDb, type DevUser, md5Hex, randomHex } from '../db';
-import type { DevFeature, RouteSettings } from '../feature';
+import { type DevFeature, featureState, type RouteSettings } from '../feature';
 import { type DevReply, fail, ok, requireTexts, type Router } from '../router';
-import { storedImage } from './upload';
 
 export const WX_CODE_BOUND = 'wx-code-bound';
 export const WX_CODE_UNBOUND = 'wx-code-unbound';
@@ -23,49 +23,40 @@ export const WX_CODE_UNBOUND = 'wx-code-unbound';
 export const SMS_TYPES = { reset: 0, register: 1, bindWeixin: 2, login: 3 } as const;
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
-const MOBILE = /^1[1-9]\d{9}$/;
-const DIGEST = /^[0-9a-f]{32}$/;
+export const MOBILE = /^1[1-9]\d{9}$/;
+export const DIGEST = /^[0-9a-f]{32}$/;
 const NOT_BOUND = 2003;
-const CERT_KEYS = ['LicenseUrl', 'BankPermUrl', 'IDCardUpUrl', 'IDCardBelowUrl'];
 
 interface LoginState {
   /** `${type}:${mobile}` → the code sent and when it runs out. */
   codes: Map<string, { code: string; expires: number }>;
   /** Every SMS-code payload the service decrypted, oldest first. */
   smsRequests: { Mobile: string; Type: number }[];
-  /** Salts handed out for new accounts. */
-  newSalts: Set<string>;
   /** WeChat authorisation code → the WeChat user it stands for. */
   wechatUsers: Map<string, string>;
   /** WeChat user → the account bound to it. */
   bindings: Map<string, number>;
   /** Vendor identifier → the visitor account of that device. */
   visitors: Map<string, number>;
-  /** Company id → its certification pictures. */
-  certifications: Map<number, Record<string, string>>;
 }
 
-export function loginState(db: DevDb): LoginState {
-  return db.feature('login', () => ({
-    codes: new Map(),
-    smsRequests: [],
-    newSalts: new Set(),
-    wechatUsers: new Map([
-      [WX_CODE_BOUND, 'wx-user-wang'],
-      [WX_CODE_UNBOUND, 'wx-user-new'],
-    ]),
-    bindings: new Map([['wx-user-wang', 1]]),
-    visitors: new Map(),
-    certifications: new Map(),
-  }));
-}
+export const loginState = featureState('login', (): LoginState => ({
+  codes: new Map(),
+  smsRequests: [],
+  wechatUsers: new Map([
+    [WX_CODE_BOUND, 'wx-user-wang'],
+    [WX_CODE_UNBOUND, 'wx-user-new'],
+  ]),
+  bindings: new Map([['wx-user-wang', 1]]),
+  visitors: new Map(),
+}));
 
 function signIn(db: DevDb, user: DevUser, msg = '登录成功'): DevReply {
   return ok({ token: db.issueToken(user) }, msg);
 }
 
 /** Checks and uses up the SMS code sent to `mobile` for `type`; answers the refusal, if any. */
-function useSmsCode(db: DevDb, mobile: string, type: number, code: string): DevReply | null {
+export function useSmsCode(db: DevDb, mobile: string, type: number, code: string): DevReply | null {
   const codes = loginState(db).codes;
   const key = `${type}:${mobile}`;
   const sent = codes.get(key);
@@ -85,20 +76,12 @@ function decryptData(settings: RouteSettings, data: string): unknown {
   return JSON.parse(clear.toString('utf8'));
 }
 
-function nextCompanyId(db: DevDb): number {
+export function nextCompanyId(db: DevDb): number {
   return Math.max(0, ...db.companies.map((c) => c.Id)) + 1;
 }
 
-function isCertPicture(db: DevDb, url: string): boolean {
-  try {
-    return storedImage(db, new URL(url).pathname)?.bucket === 'agent-cert';
-  } catch {
-    return false;
-  }
-}
-
 /** The salt of the account of `mobile`. */
-function accountSalt(db: DevDb, mobile: string): DevReply {
+export function accountSalt(db: DevDb, mobile: string): DevReply {
   const user = db.userByMobile(mobile);
   return user ? ok({ salt: user.Salt }) : fail('该手机号未注册');
 }
@@ -242,113 +225,6 @@ function loginRoutes(r: Router, settings: RouteSettings): void {
     },
     { auth: false },
   );
-
-  r.get(
-    '/app/v2/common/salt',
-    ({ db, query }) => {
-      const mobile = query.get('mobile');
-      if (mobile === null) {
-        const salt = randomHex(3);
-        loginState(db).newSalts.add(salt);
-        return ok({ salt });
-      }
-      return accountSalt(db, mobile);
-    },
-    { auth: false },
-  );
-
-  r.post(
-    '/app/v2/register',
-    ({ db, body }) => {
-      const refused = requireTexts(body, ['CompanyName', 'Name', 'Mobile', 'SmsCode', 'Salt', 'Password']);
-      if (refused) return refused;
-      const form = body as Record<
-        'CompanyName' | 'Name' | 'Mobile' | 'SmsCode' | 'Salt' | 'Password',
-        string
-      >;
-      if (form.CompanyName.trim() === '') return fail('请输入公司全称');
-      if (form.Name.trim() === '') return fail('请输入法人姓名');
-      if (!MOBILE.test(form.Mobile)) return fail('请输入有效手机号码');
-      if (db.userByMobile(form.Mobile)) return fail('该手机号已注册');
-      if (db.companies.some((c) => c.CompanyName === form.CompanyName.trim())) return fail('该公司已注册');
-      const state = loginState(db);
-      if (!state.newSalts.has(form.Salt)) return fail('密码盐无效，请重试', 400);
-      if (!DIGEST.test(form.Password)) return fail('密码格式错误', 400);
-      const wrongCode = useSmsCode(db, form.Mobile, SMS_TYPES.register, form.SmsCode);
-      if (wrongCode) return wrongCode;
-      state.newSalts.delete(form.Salt);
-      const company = {
-        Id: nextCompanyId(db),
-        CompanyName: form.CompanyName.trim(),
-        IsFx: 0,
-        CheckStatus: 0,
-        Counselor: '',
-        CounselorMobile: '',
-        PersonName: form.Name,
-        PersonMobile: form.Mobile,
-      };
-      db.companies.push(company);
-      db.users.push({
-        Id: db.nextUserId(),
-        Name: form.Name,
-        Mobile: form.Mobile,
-        Salt: form.Salt,
-        PasswordDigest: form.Password,
-        IsPrimary: 1,
-        IsOpen: 0,
-        IsManager: 0,
-        IsCustService: 0,
-        CompanyId: company.Id,
-        CreationTime: new Date().toISOString().slice(0, 16).replace('T', ' '),
-      });
-      return ok(null, '注册成功');
-    },
-    { auth: false },
-  );
-
-  r.post(
-    '/app/v2/password/reset',
-    ({ db, body }) => {
-      const refused = requireTexts(body, ['Mobile', 'SmsCode', 'Password', 'Salt']);
-      if (refused) return refused;
-      const form = body as Record<'Mobile' | 'SmsCode' | 'Password' | 'Salt', string>;
-      const user = db.userByMobile(form.Mobile);
-      if (!user) return fail('该手机号未注册');
-      if (form.Salt !== user.Salt) return fail('密码盐无效，请重试', 400);
-      if (!DIGEST.test(form.Password)) return fail('密码格式错误', 400);
-      const wrongCode = useSmsCode(db, form.Mobile, SMS_TYPES.reset, form.SmsCode);
-      if (wrongCode) return wrongCode;
-      user.PasswordDigest = form.Password;
-      return ok(null, '密码已重置，请使用新密码登录');
-    },
-    { auth: false },
-  );
-
-  r.post('/app/v2/verification/addcertpic', ({ db, body, user }) => {
-    const refused = requireTexts(body, CERT_KEYS);
-    if (refused) return refused;
-    const pictures = body as Record<string, string>;
-    for (const key of CERT_KEYS) if (!isCertPicture(db, pictures[key])) return fail(`证件照 ${key} 无效`);
-    const company = db.companyOf(user);
-    if (company.CheckStatus === 1) return fail('您的企业已通过认证');
-    if (company.CheckStatus === 3) return fail('您的企业认证正在审核中');
-    loginState(db).certifications.set(
-      company.Id,
-      Object.fromEntries(CERT_KEYS.map((key) => [key, pictures[key]])),
-    );
-    company.CheckStatus = 3;
-    return ok(null, '提交成功，请等待审核');
-  });
-
-  r.post('/app/v2/center/changepwd', ({ body, user }) => {
-    const refused = requireTexts(body, ['OldPassword', 'NewPassword']);
-    if (refused) return refused;
-    const { OldPassword, NewPassword } = body as { OldPassword: string; NewPassword: string };
-    if (!DIGEST.test(OldPassword) || !DIGEST.test(NewPassword)) return fail('密码格式错误', 400);
-    if (OldPassword !== user.PasswordDigest) return fail('原始密码错误');
-    user.PasswordDigest = NewPassword;
-    return ok(null, '密码修改成功');
-  });
 }
 
 export const loginFeature: DevFeature = { name: 'login', routes: loginRoutes };

@@ -2,7 +2,7 @@
 // pictures the service host serves for them.
 import type { DevDb, DevUser } from '../db';
 import { sampleEstates } from '../estates';
-import type { DevFeature, RouteSettings } from '../feature';
+import { type DevFeature, featureState, type RouteSettings } from '../feature';
 import { page, type Router } from '../router';
 
 /** How many favourites each sample user keeps (by mobile); users not listed keep none. */
@@ -69,14 +69,12 @@ interface FavouriteState {
   byUser: Map<number, number[]>;
 }
 
-export function favourites(db: DevDb): FavouriteState {
-  return db.feature<FavouriteState>('favourites', () => {
-    const ids = sampleEstates().map((estate) => estate.Id as number);
-    const byUser = new Map<number, number[]>();
-    for (const user of db.users) byUser.set(user.Id, ids.slice(0, FAVOURITE_COUNTS[user.Mobile] ?? 0));
-    return { byUser };
-  });
-}
+export const favourites = featureState('favourites', (db: DevDb): FavouriteState => {
+  const ids = sampleEstates().map((estate) => estate.Id as number);
+  const byUser = new Map<number, number[]>();
+  for (const user of db.users) byUser.set(user.Id, ids.slice(0, FAVOURITE_COUNTS[user.Mobile] ?? 0));
+  return { byUser };
+});
 
 /** The estates a user keeps as favourites, in the order marked. */
 export function favouriteEstates(db: DevDb, user: DevUser, baseUrl: string): Record<string, unknown>[] {

@@ -1,7 +1,7 @@
 // The upload signature of the service and the image host's upload, which stores pictures in memory
 // and serves them back.
-import { randomHex } from '../db';
-import type { DevFeature, RouteSettings } from '../feature';
+import { type DevDb, randomHex } from '../db';
+import { type DevFeature, featureState, type RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { fail, ok } from '../router';
 
@@ -21,9 +21,11 @@ interface UploadState {
   forms: string[][];
 }
 
-export function uploadState(db: import('../db').DevDb): UploadState {
-  return db.feature('upload', () => ({ signatures: new Map(), images: new Map(), forms: [] }));
-}
+export const uploadState = featureState('upload', (): UploadState => ({
+  signatures: new Map(),
+  images: new Map(),
+  forms: [],
+}));
 
 function uploadRoutes(r: Router, { uploadApk, baseUrl }: RouteSettings): void {
   r.get('/app/v2/upload/signature', ({ db, query }) => {
@@ -61,7 +63,7 @@ function uploadRoutes(r: Router, { uploadApk, baseUrl }: RouteSettings): void {
 }
 
 /** Serves a stored picture at "/images/<bucket>/<id>". */
-export function storedImage(db: import('../db').DevDb, path: string): StoredImage | undefined {
+export function storedImage(db: DevDb, path: string): StoredImage | undefined {
   const match = /^\/images\/([^/]+)\/([^/]+)$/.exec(path);
   if (!match) return undefined;
   const image = uploadState(db).images.get(match[2]);

@@ -10,24 +10,12 @@ import { Http, isOk } from '@/ui/utils/http';
 import { SpUtil } from '@/ui/utils/SpUtil';
 
 import { AppJpush } from './jpush';
+import type { UserInfo } from './userInfo';
 
-/** The signed-in user's record, read by key. */
-export type UserInfo = JsonMap;
+export { defaultUserInfo, type UserInfo, UserRecord } from './userInfo';
+
 /** One node of the area tree: {"Name", "AreaID", "FatherID"}. */
 export type AreaRecord = JsonMap;
-
-/** What screens show before the user's record has loaded. */
-export function defaultUserInfo(): UserInfo {
-  return {
-    Name: '',
-    Mobile: '',
-    IsPrimary: 1,
-    IsOpen: 1,
-    IsManager: 1,
-    IsCustService: 0,
-    Company: { Id: 1, CompanyName: '', IsFx: 0 },
-  };
-}
 
 export class App {
   /** Stores the token of a successful sign-in; answers whether the store took it. */
@@ -96,7 +84,7 @@ export class App {
       version = '';
     }
     if (isDebug()) return false;
-    const reply = await Http.get(`/app/v2/appstore/ioscheck?v=${encodeURIComponent(version)}`);
+    const reply = await Http.get('/app/v2/appstore/ioscheck', { v: version });
     if (isOk(reply) && map(reply, 'data').status === 1) {
       void SpUtil.putBool(Constant.iosCheckKey, true);
       return true;

@@ -1,17 +1,19 @@
 // The help centre: top-level categories in a column on the left, the chosen category's
 // sub-categories in a strip above the list, and a paged list of article titles.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/common/nav';
-import { int, type JsonMap, maps, str } from '@/common/record';
+import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
-import { Http, isOk } from '@/ui/utils/http';
-import { frameSize, ScreenUtil } from '@/ui/utils/screen';
+import { servedList } from '@/ui/utils/http';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { useServed } from '@/ui/utils/useServed';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
 import { Txt } from '@/ui/widgets/Txt';
 
-type CategoryId = number | string | null;
+import { getArticles, getCatalog } from './api';
+import { ALL_CATEGORIES, ArticleRow, type CategoryId, HelpCategory } from './records';
 
 interface Selection {
   /** Position in the column; 0 is "全部". */
@@ -26,22 +28,19 @@ interface Selection {
   load: number;
 }
 
-const ALL: JsonMap = { Id: null, Name: '全部' };
-
-const idOf = (entry: JsonMap): CategoryId => {
-  const id = entry.Id;
-  return typeof id === 'number' || typeof id === 'string' ? id : null;
-};
-
-const isTopLevel = (entry: JsonMap) => entry.ParentId === null || entry.ParentId === undefined;
-
 /** One page of the articles of a category: its rows, or null when the load failed. */
-export async function loadArticles(categoryId: CategoryId, page: number): Promise<JsonMap[] | null> {
-  return pageRows(await Http.get('/app/v2/help', { datalogId: categoryId ?? '', page }));
+async function loadArticles(categoryId: CategoryId, page: number): Promise<JsonMap[] | null> {
+  return pageRows(await getArticles(categoryId, page));
+}
+
+/** The catalogue of a reply; a refused, failed or empty one gives none. */
+async function loadCatalog(): Promise<JsonMap[] | null> {
+  const catalog = servedList(await getCatalog());
+  return catalog !== null && catalog.length > 0 ? catalog : null;
 }
 
 export function Help() {
-  const [catalog, setCatalog] = useState<JsonMap[]>([]);
+  const { value: catalog } = useServed(loadCatalog, [], []);
   const [selection, setSelection] = useState<Selection>({
     left: 0,
     right: 0,
@@ -49,36 +48,23 @@ export function Help() {
     categoryId: null,
     load: 0,
   });
-  const s = ScreenUtil;
-
-  useEffect(() => {
-    let alive = true;
-    const getDataLog = async () => {
-      const reply = await Http.get('/app/v2/help/catalog');
-      if (!alive || !isOk(reply) || !Array.isArray(reply.data) || reply.data.length === 0) return;
-      setCatalog(maps(reply.data));
-    };
-    void getDataLog();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const styles = useScaledStyles(makeStyles);
 
   const { categoryId } = selection;
   const getData = useCallback((page: number) => loadArticles(categoryId, page), [categoryId]);
 
-  const leftEntries = [ALL, ...catalog.filter(isTopLevel)];
+  const leftEntries = [ALL_CATEGORIES, ...catalog.filter(HelpCategory.isTopLevel)];
   const rightEntries =
     selection.parentId === null
-      ? [ALL]
-      : [ALL, ...catalog.filter((entry) => entry.ParentId === selection.parentId)];
+      ? [ALL_CATEGORIES]
+      : [ALL_CATEGORIES, ...catalog.filter((entry) => HelpCategory.isUnder(entry, selection.parentId))];
 
   const chooseLeft = (i: number) =>
     setSelection((old) => ({
       left: i,
       right: 0,
-      parentId: idOf(leftEntries[i]),
-      categoryId: idOf(leftEntries[i]),
+      parentId: HelpCategory.id(leftEntries[i]),
+      categoryId: HelpCategory.id(leftEntries[i]),
       load: old.load + 1,
     }));
 
@@ -86,25 +72,25 @@ export function Help() {
     setSelection((old) => ({
       ...old,
       right: j,
-      categoryId: j === 0 ? old.parentId : idOf(rightEntries[j]),
+      categoryId: j === 0 ? old.parentId : HelpCategory.id(rightEntries[j]),
       load: old.load + 1,
     }));
 
   const leftMenu = () => (
-    <ScrollView style={[styles.column, { width: frameSize().width / 4 }]}>
+    <ScrollView style={styles.column}>
       {leftEntries.map((entry, i) => {
         const chosen = i === selection.left;
         return (
           <Pressable
-            key={`${String(idOf(entry))}-${i}`}
+            key={`${String(HelpCategory.id(entry))}-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
             onPress={() => chooseLeft(i)}
-            style={[styles.leftEntry, { minHeight: s.w(100) }, chosen && styles.leftChosen]}
+            style={[styles.leftEntry, chosen && styles.leftChosen]}
           >
-            {chosen ? <View style={[styles.leftBar, { width: s.w(3) }]} /> : null}
-            <Txt style={[styles.leftText, { fontSize: s.sp(26) }]} numberOfLines={2} ellipsizeMode="tail">
-              {str(entry, 'Name')}
+            {chosen ? <View style={styles.leftBar} /> : null}
+            <Txt style={styles.leftText} numberOfLines={2} ellipsizeMode="tail">
+              {HelpCategory.name(entry)}
             </Txt>
           </Pressable>
         );
@@ -119,18 +105,18 @@ export function Help() {
           const chosen = j === selection.right;
           return (
             <Pressable
-              key={`${String(idOf(entry))}-${j}`}
+              key={`${String(HelpCategory.id(entry))}-${j}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
               onPress={() => chooseRight(j)}
-              style={{ paddingHorizontal: s.w(24), paddingVertical: s.w(24), maxWidth: s.w(220) }}
+              style={styles.rightEntry}
             >
               <Txt
-                style={[chosen ? styles.rightChosen : styles.rightText, { fontSize: s.sp(26) }]}
+                style={chosen ? styles.rightChosen : styles.rightText}
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >
-                {str(entry, 'Name')}
+                {HelpCategory.name(entry)}
               </Txt>
             </Pressable>
           );
@@ -142,10 +128,10 @@ export function Help() {
   const renderArticle = (row: JsonMap) => (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void push('HelpDtl', { id: int(row, 'Id') })}
-      style={[styles.article, { paddingHorizontal: s.w(24), paddingVertical: s.w(28) }]}
+      onPress={() => void push('HelpDtl', { id: ArticleRow.id(row) })}
+      style={styles.article}
     >
-      <Txt style={[styles.articleTitle, { fontSize: s.sp(28) }]}>{str(row, 'Title')}</Txt>
+      <Txt style={styles.articleTitle}>{ArticleRow.title(row)}</Txt>
     </Pressable>
   );
 
@@ -160,7 +146,6 @@ export function Help() {
             load={getData}
             queryKey={selection.load}
             renderItem={renderArticle}
-            keyOf={(row, index) => `${str(row, 'Id')}-${index}`}
             empty="data"
             loadMore="release"
           />
@@ -170,22 +155,33 @@ export function Help() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', backgroundColor: colors.background },
-  column: { flexGrow: 0, backgroundColor: colors.background },
-  leftEntry: { justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  leftChosen: { backgroundColor: colors.white },
-  leftBar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.brand },
-  leftText: { color: colors.text, textAlign: 'center' },
-  right: { flex: 1, backgroundColor: colors.white },
-  strip: { backgroundColor: colors.background },
-  rightText: { color: colors.grey, fontWeight: '400' },
-  rightChosen: { color: colors.brand, fontWeight: '600' },
-  list: { flex: 1 },
-  article: {
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.rule,
-  },
-  articleTitle: { color: colors.text },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, flexDirection: 'row', backgroundColor: colors.background },
+    column: { flexGrow: 0, backgroundColor: colors.background, width: s.width / 4 },
+    leftEntry: { justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 6, minHeight: s.w(100) },
+    leftChosen: { backgroundColor: colors.white },
+    leftBar: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      bottom: 0,
+      backgroundColor: colors.brand,
+      width: s.w(3),
+    },
+    leftText: { color: colors.text, textAlign: 'center', fontSize: s.sp(26) },
+    right: { flex: 1, backgroundColor: colors.white },
+    strip: { backgroundColor: colors.background },
+    rightEntry: { paddingHorizontal: s.w(24), paddingVertical: s.w(24), maxWidth: s.w(220) },
+    rightText: { color: colors.grey, fontWeight: '400', fontSize: s.sp(26) },
+    rightChosen: { color: colors.brand, fontWeight: '600', fontSize: s.sp(26) },
+    list: { flex: 1 },
+    article: {
+      backgroundColor: colors.white,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.rule,
+      paddingHorizontal: s.w(24),
+      paddingVertical: s.w(28),
+    },
+    articleTitle: { color: colors.text, fontSize: s.sp(28) },
+  });

@@ -2,37 +2,35 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type JsonMap, str } from '@/common/record';
 import { HtmlView } from '@/platform/HtmlView';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { Http, servedMap } from '@/ui/utils/http';
-import { frameSize, ScreenUtil } from '@/ui/utils/screen';
+import { servedMap } from '@/ui/utils/http';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
 
-const emptyArticle = (): JsonMap => ({ Id: 0, Title: '', NText: '', Abstract: '' });
+import { getArticle } from './api';
+import { emptyArticle, HelpArticle } from './records';
+
+const PADDING = 30;
 
 export function HelpDtl({ navigation, route }: ScreenProps<'HelpDtl'>) {
   const { id } = route.params;
-  const { value: data } = useServed(
-    () => Http.get('/app/v2/help/details', { id }).then(servedMap),
-    [id],
-    emptyArticle(),
-  );
-  const s = ScreenUtil;
+  const { value: data } = useServed(() => getArticle(id).then(servedMap), [id], emptyArticle());
+  const s = useScaler();
+  const styles = useScaledStyles(makeStyles);
 
-  const title = str(data, 'Title');
+  const title = HelpArticle.title(data);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  const padding = s.w(30);
   const fontSize = s.sp(28);
   const baseStyle = useMemo(() => ({ fontSize, color: colors.text }), [fontSize]);
   return (
     <ScrollView style={styles.page}>
-      <View style={[styles.box, { padding }]}>
+      <View style={styles.box}>
         <HtmlView
-          html={str(data, 'NText')}
-          contentWidth={frameSize().width - padding * 2}
+          html={HelpArticle.body(data)}
+          contentWidth={s.width - s.w(PADDING) * 2}
           baseStyle={baseStyle}
         />
       </View>
@@ -40,7 +38,8 @@ export function HelpDtl({ navigation, route }: ScreenProps<'HelpDtl'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  box: { backgroundColor: colors.white },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    box: { backgroundColor: colors.white, padding: s.w(PADDING) },
+  });

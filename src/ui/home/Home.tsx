@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '@/common/nav';
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { SearchIcon } from '@/ui/widgets/icons';
 import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { ModalProgress } from '@/ui/widgets/progress';
@@ -19,41 +19,34 @@ import { RevUdaUI } from './RevUdaUI';
 import { useHomeData } from './useHomeData';
 
 /** The search pill: not a field, a tap opens the estate search. */
-function textFileWidget() {
-  const w = ScreenUtil.w;
+function TextFileWidget() {
+  const s = useScaler();
+  const styles = useScaledStyles(makeStyles);
   return (
-    <Pressable
-      accessibilityRole="search"
-      style={[styles.pill, { height: w(64), borderRadius: w(32), paddingHorizontal: w(24) }]}
-      onPress={() => void push('LouPanSearch')}
-    >
-      <SearchIcon size={w(32)} />
-      <Txt style={[styles.pillText, { fontSize: ScreenUtil.sp(26), marginLeft: w(12) }]}>输入楼盘名称</Txt>
+    <Pressable accessibilityRole="search" style={styles.pill} onPress={() => void push('LouPanSearch')}>
+      <SearchIcon size={s.w(32)} />
+      <Txt style={styles.pillText}>输入楼盘名称</Txt>
     </Pressable>
   );
 }
 
 export function Home() {
-  ScreenUtil.init(750, 1334);
-  const w = ScreenUtil.w;
   const insets = useSafeAreaInsets();
+  const styles = useScaledStyles(makeStyles);
   const data = useHomeData();
   return (
     <ModalProgress inAsyncCall={data.pageLoading}>
       <View style={styles.page}>
-        <View style={[styles.bar, { paddingTop: insets.top, paddingHorizontal: w(30) }]}>
-          <View style={[styles.barRow, { height: w(96) }]}>
-            {textFileWidget()}
+        <View style={[styles.bar, { paddingTop: insets.top }]}>
+          <View style={styles.barRow}>
+            <TextFileWidget />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="设置"
-              style={{ marginLeft: w(24) }}
+              style={styles.setting}
               onPress={() => void push('Setting')}
             >
-              <Image
-                source={require('../../../assets/icon-setting.png')}
-                style={{ width: w(48), height: w(48) }}
-              />
+              <Image source={require('../../../assets/icon-setting.png')} style={styles.settingIcon} />
             </Pressable>
           </View>
         </View>
@@ -68,10 +61,21 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  bar: { backgroundColor: colors.white },
-  barRow: { flexDirection: 'row', alignItems: 'center' },
-  pill: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background },
-  pillText: { color: colors.grey },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    bar: { backgroundColor: colors.white, paddingHorizontal: s.w(30) },
+    barRow: { flexDirection: 'row', alignItems: 'center', height: s.w(96) },
+    pill: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.background,
+      height: s.w(64),
+      borderRadius: s.w(32),
+      paddingHorizontal: s.w(24),
+    },
+    pillText: { color: colors.grey, fontSize: s.sp(26), marginLeft: s.w(12) },
+    setting: { marginLeft: s.w(24) },
+    settingIcon: { width: s.w(48), height: s.w(48) },
+  });

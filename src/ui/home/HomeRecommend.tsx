@@ -3,24 +3,22 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
-import { FangItem } from '@/ui/widgets/FangItem';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { EstateSummary, FangItem } from '@/ui/widgets/FangItem';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { SectionTitle } from './SectionTitle';
 
 export function HomeRecommend({ fangList, loading }: { fangList: JsonMap[]; loading: boolean }) {
-  const w = ScreenUtil.w;
+  const styles = useScaledStyles(makeStyles);
   let body;
-  if (loading) body = <ActivityIndicator color={colors.brand} style={{ paddingVertical: w(60) }} />;
-  else if (fangList.length === 0)
-    body = (
-      <Txt style={[styles.empty, { fontSize: ScreenUtil.sp(28), paddingVertical: w(60) }]}>没有推荐楼盘</Txt>
-    );
-  else body = fangList.map((item, index) => <FangItem key={`${String(item.Id)}-${index}`} item={item} />);
+  if (loading) body = <ActivityIndicator color={colors.brand} style={styles.spinner} />;
+  else if (fangList.length === 0) body = <Txt style={styles.empty}>没有推荐楼盘</Txt>;
+  else
+    body = fangList.map((item, index) => <FangItem key={`${EstateSummary.id(item)}-${index}`} item={item} />);
   return (
-    <View style={[styles.section, { marginTop: w(20), paddingBottom: w(20) }]}>
-      <View style={{ paddingHorizontal: w(30) }}>
+    <View style={styles.section}>
+      <View style={styles.heading}>
         <SectionTitle title="推荐楼盘" />
       </View>
       {body}
@@ -28,7 +26,10 @@ export function HomeRecommend({ fangList, loading }: { fangList: JsonMap[]; load
   );
 }
 
-const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white },
-  empty: { color: colors.grey, textAlign: 'center' },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    section: { backgroundColor: colors.white, marginTop: s.w(20), paddingBottom: s.w(20) },
+    heading: { paddingHorizontal: s.w(30) },
+    spinner: { paddingVertical: s.w(60) },
+    empty: { color: colors.grey, textAlign: 'center', fontSize: s.sp(28), paddingVertical: s.w(60) },
+  });

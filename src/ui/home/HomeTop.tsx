@@ -2,11 +2,12 @@
 // quick links to the estates, the hot estates, the on-site staff and the channel counsellor.
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserInfo } from '@/common/app';
+import { type UserInfo, UserRecord } from '@/common/app';
+import { COUNT_KEYS, type CountKey, HomeCounts } from '@/common/homeCounts';
 import { push } from '@/common/nav';
-import { type JsonMap, map, shown, str } from '@/common/record';
+import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { CustomDialog } from '@/ui/widgets/dialogs';
 import { Txt } from '@/ui/widgets/Txt';
 
@@ -25,12 +26,12 @@ const QUICK_LINKS: QuickLink[] = [
   { icon: require('../../../assets/tools-qudaozhuanyuan.png'), title: '渠道专员', Prm: true },
 ];
 
-const COUNTS: [key: string, label: string][] = [
-  ['TotalCounts', '报备'],
-  ['DkCounts', '已带看'],
-  ['CJCounts', '已成交'],
-  ['ClientCounts', '客户'],
-];
+const LABELS: Record<CountKey, string> = {
+  TotalCounts: '报备',
+  DkCounts: '已带看',
+  CJCounts: '已成交',
+  ClientCounts: '客户',
+};
 
 const background = require('../../../assets/home-top-bg.png') as ImageSourcePropType;
 const avatar = require('../../../assets/avatar-120.png') as ImageSourcePropType;
@@ -40,47 +41,42 @@ function openLink(link: QuickLink, user: UserInfo): void {
     if (link.page) void push(link.page);
     return;
   }
-  const company = map(user, 'Company');
-  if (company.IsFx === 1) CustomDialog.callPhone(str(company, 'Counselor'), str(company, 'CounselorMobile'));
+  if (UserRecord.isDistributor(user))
+    CustomDialog.callPhone(UserRecord.counselor(user), UserRecord.counselorMobile(user));
 }
 
 export function HomeTop({ user, tongji }: { user: UserInfo; tongji: JsonMap }) {
-  const w = ScreenUtil.w;
-  const sp = ScreenUtil.sp;
+  const styles = useScaledStyles(makeStyles);
   return (
-    <View style={[styles.section, { paddingHorizontal: w(30), paddingTop: w(20) }]}>
-      <View style={[styles.card, { borderRadius: w(16), padding: w(36) }]}>
+    <View style={styles.section}>
+      <View style={styles.card}>
         <Image source={background} resizeMode="cover" style={styles.background} />
         <Pressable style={styles.row} onPress={() => void push('My')}>
-          <Image source={avatar} style={{ width: w(110), height: w(110), borderRadius: w(55) }} />
-          <View style={[styles.userText, { marginLeft: w(24) }]}>
-            <Txt numberOfLines={1} style={[styles.white, { fontSize: sp(32) }]}>
-              <Txt style={styles.bold}>{`${str(user, 'Name')} `}</Txt>
-              {str(user, 'Mobile')}
+          <Image source={avatar} style={styles.avatar} />
+          <View style={styles.userText}>
+            <Txt numberOfLines={1} style={styles.nameLine}>
+              <Txt style={styles.bold}>{`${UserRecord.name(user)} `}</Txt>
+              {UserRecord.mobile(user)}
             </Txt>
-            <Txt
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.white, { fontSize: sp(26), marginTop: w(12) }]}
-            >
-              {str(map(user, 'Company'), 'CompanyName')}
+            <Txt numberOfLines={1} ellipsizeMode="tail" style={styles.company}>
+              {UserRecord.companyName(user)}
             </Txt>
           </View>
         </Pressable>
-        <View style={[styles.counts, { marginTop: w(40) }]}>
-          {COUNTS.map(([key, label]) => (
+        <View style={styles.counts}>
+          {COUNT_KEYS.map((key) => (
             <View key={key} style={styles.column}>
-              <Txt style={[styles.white, styles.bold, { fontSize: sp(44) }]}>{shown(tongji, key) || '0'}</Txt>
-              <Txt style={[styles.white, { fontSize: sp(24), marginTop: w(8) }]}>{label}</Txt>
+              <Txt style={styles.count}>{HomeCounts.count(tongji, key) || '0'}</Txt>
+              <Txt style={styles.countLabel}>{LABELS[key]}</Txt>
             </View>
           ))}
         </View>
       </View>
-      <View style={[styles.links, { paddingVertical: w(30) }]}>
+      <View style={styles.links}>
         {QUICK_LINKS.map((link) => (
           <Pressable key={link.title} style={styles.column} onPress={() => openLink(link, user)}>
-            <Image source={link.icon} style={{ width: w(72), height: w(72) }} />
-            <Txt style={[styles.grey, { fontSize: sp(26), marginTop: w(12) }]}>{link.title}</Txt>
+            <Image source={link.icon} style={styles.linkIcon} />
+            <Txt style={styles.linkTitle}>{link.title}</Txt>
           </Pressable>
         ))}
       </View>
@@ -88,17 +84,23 @@ export function HomeTop({ user, tongji }: { user: UserInfo; tongji: JsonMap }) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white },
-  // the brand red stands under the picture, so that the white texts read while it loads
-  card: { overflow: 'hidden', backgroundColor: colors.brand },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  userText: { flex: 1 },
-  white: { color: colors.white },
-  bold: { fontWeight: 'bold' },
-  grey: { color: colors.greyDark },
-  counts: { flexDirection: 'row', justifyContent: 'space-around' },
-  column: { flex: 1, alignItems: 'center' },
-  links: { flexDirection: 'row', justifyContent: 'space-around' },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    section: { backgroundColor: colors.white, paddingHorizontal: s.w(30), paddingTop: s.w(20) },
+    // the brand red stands under the picture, so that the white texts read while it loads
+    card: { overflow: 'hidden', backgroundColor: colors.brand, borderRadius: s.w(16), padding: s.w(36) },
+    background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    avatar: { width: s.w(110), height: s.w(110), borderRadius: s.w(55) },
+    userText: { flex: 1, marginLeft: s.w(24) },
+    nameLine: { color: colors.white, fontSize: s.sp(32) },
+    bold: { fontWeight: 'bold' },
+    company: { color: colors.white, fontSize: s.sp(26), marginTop: s.w(12) },
+    counts: { flexDirection: 'row', justifyContent: 'space-around', marginTop: s.w(40) },
+    column: { flex: 1, alignItems: 'center' },
+    count: { color: colors.white, fontWeight: 'bold', fontSize: s.sp(44) },
+    countLabel: { color: colors.white, fontSize: s.sp(24), marginTop: s.w(8) },
+    links: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: s.w(30) },
+    linkIcon: { width: s.w(72), height: s.w(72) },
+    linkTitle: { color: colors.greyDark, fontSize: s.sp(26), marginTop: s.w(12) },
+  });

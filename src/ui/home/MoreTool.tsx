@@ -2,11 +2,10 @@
 // user record allows; the desk tile carries a dot while new reports wait.
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserInfo } from '@/common/app';
+import { type UserInfo, UserRecord } from '@/common/app';
 import { push } from '@/common/nav';
-import { flag, map } from '@/common/record';
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { SectionTitle } from './SectionTitle';
@@ -58,16 +57,16 @@ const DESK: Tile = {
 /** The tiles a user record allows, in their order. */
 export function buildNav(user: UserInfo): Tile[] {
   const tiles = [...FIXED];
-  if (map(user, 'Company').IsFx === 0) tiles.push(...SUBSIDY);
-  if (flag(user, 'IsManager')) tiles.push(SUPERVISION);
-  if (flag(user, 'IsCustService')) tiles.push(DESK);
+  if (UserRecord.paysFuelSubsidy(user)) tiles.push(...SUBSIDY);
+  if (UserRecord.isManager(user)) tiles.push(SUPERVISION);
+  if (UserRecord.isCustService(user)) tiles.push(DESK);
   return tiles;
 }
 
 export function MoreTool({ user, badge }: { user: UserInfo; badge: { kefu: boolean } }) {
-  const w = ScreenUtil.w;
+  const styles = useScaledStyles(makeStyles);
   return (
-    <View style={[styles.section, { marginTop: w(20), paddingHorizontal: w(30), paddingBottom: w(20) }]}>
+    <View style={styles.section}>
       <SectionTitle title="更多工具" />
       <View style={styles.grid}>
         {buildNav(user).map((tile) => (
@@ -76,19 +75,16 @@ export function MoreTool({ user, badge }: { user: UserInfo; badge: { kefu: boole
             testID="tool-tile"
             accessibilityRole="button"
             accessibilityLabel={tile.title}
-            style={[styles.tile, { width: w(172), height: w(160) }]}
+            style={styles.tile}
             onPress={() => void push(tile.page)}
           >
             <View>
-              <Image source={tile.icon} style={{ width: w(72), height: w(72) }} />
+              <Image source={tile.icon} style={styles.icon} />
               {tile.badge && tile.id === 'kefu' && badge.kefu ? (
-                <View
-                  testID="kefu-dot"
-                  style={[styles.dot, { width: w(16), height: w(16), borderRadius: w(8), top: 0, right: 0 }]}
-                />
+                <View testID="kefu-dot" style={styles.dot} />
               ) : null}
             </View>
-            <Txt style={[styles.title, { fontSize: ScreenUtil.sp(26), marginTop: w(12) }]}>{tile.title}</Txt>
+            <Txt style={styles.title}>{tile.title}</Txt>
           </Pressable>
         ))}
       </View>
@@ -96,10 +92,25 @@ export function MoreTool({ user, badge }: { user: UserInfo; badge: { kefu: boole
   );
 }
 
-const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.greyDark },
-  dot: { position: 'absolute', backgroundColor: colors.brand },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    section: {
+      backgroundColor: colors.white,
+      marginTop: s.w(20),
+      paddingHorizontal: s.w(30),
+      paddingBottom: s.w(20),
+    },
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    tile: { alignItems: 'center', justifyContent: 'center', width: s.w(172), height: s.w(160) },
+    icon: { width: s.w(72), height: s.w(72) },
+    title: { color: colors.greyDark, fontSize: s.sp(26), marginTop: s.w(12) },
+    dot: {
+      position: 'absolute',
+      backgroundColor: colors.brand,
+      width: s.w(16),
+      height: s.w(16),
+      borderRadius: s.w(8),
+      top: 0,
+      right: 0,
+    },
+  });

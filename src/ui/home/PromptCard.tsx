@@ -3,7 +3,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { handleBackKey } from '@/ui/widgets/popups';
 import { PopRoute } from '@/ui/widgets/PopRoute';
 import { Txt } from '@/ui/widgets/Txt';
@@ -27,37 +27,23 @@ function closeCard(): void {
 }
 
 function PromptCard({ picture, title, text, lines, button, onPress }: PromptCardOptions) {
-  const w = ScreenUtil.w;
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.center} pointerEvents="box-none">
-      <Pressable style={[styles.card, { width: w(560), borderRadius: w(16) }]} onPress={() => {}}>
-        <Image
-          source={picture}
-          resizeMode="cover"
-          style={{ width: w(560), height: w(300), borderTopLeftRadius: w(16), borderTopRightRadius: w(16) }}
-        />
-        <View style={{ paddingHorizontal: w(40), paddingTop: w(30), paddingBottom: w(40) }}>
-          {title ? (
-            <Txt style={[styles.title, { fontSize: ScreenUtil.sp(36), marginBottom: w(20) }]}>{title}</Txt>
-          ) : null}
-          <Txt
-            numberOfLines={lines}
-            ellipsizeMode="tail"
-            style={[styles.text, { fontSize: ScreenUtil.sp(28), lineHeight: ScreenUtil.sp(44) }]}
-          >
+      <Pressable style={styles.card} onPress={() => {}}>
+        <Image source={picture} resizeMode="cover" style={styles.picture} />
+        <View style={styles.body}>
+          {title ? <Txt style={styles.title}>{title}</Txt> : null}
+          <Txt numberOfLines={lines} ellipsizeMode="tail" style={styles.text}>
             {text}
           </Txt>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, { height: w(80), borderRadius: w(40), marginTop: w(40) }]}
-            onPress={() => onPress(closeCard)}
-          >
-            <Txt style={[styles.buttonText, { fontSize: ScreenUtil.sp(30) }]}>{button}</Txt>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={() => onPress(closeCard)}>
+            <Txt style={styles.buttonText}>{button}</Txt>
           </Pressable>
         </View>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={closeCard}>
-        <Image source={closePicture} style={{ width: w(64), height: w(64), marginTop: w(40) }} />
+        <Image source={closePicture} style={styles.close} />
       </Pressable>
     </View>
   );
@@ -68,11 +54,33 @@ export function showPromptCard(options: PromptCardOptions): Promise<void> {
   return PopRoute.push(<PromptCard {...options} />);
 }
 
-const styles = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colors.white, overflow: 'hidden' },
-  title: { color: colors.text, fontWeight: 'bold', textAlign: 'center' },
-  text: { color: colors.greyDark, textAlign: 'center' },
-  button: { backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+    card: { backgroundColor: colors.white, overflow: 'hidden', width: s.w(560), borderRadius: s.w(16) },
+    picture: {
+      width: s.w(560),
+      height: s.w(300),
+      borderTopLeftRadius: s.w(16),
+      borderTopRightRadius: s.w(16),
+    },
+    body: { paddingHorizontal: s.w(40), paddingTop: s.w(30), paddingBottom: s.w(40) },
+    title: {
+      color: colors.text,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      fontSize: s.sp(36),
+      marginBottom: s.w(20),
+    },
+    text: { color: colors.greyDark, textAlign: 'center', fontSize: s.sp(28), lineHeight: s.sp(44) },
+    button: {
+      backgroundColor: colors.brand,
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: s.w(80),
+      borderRadius: s.w(40),
+      marginTop: s.w(40),
+    },
+    buttonText: { color: colors.white, fontSize: s.sp(30) },
+    close: { width: s.w(64), height: s.w(64), marginTop: s.w(40) },
+  });

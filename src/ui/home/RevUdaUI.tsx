@@ -1,11 +1,10 @@
 // "常用功能": the four cards of the report and viewing work, open only to users whose account is open.
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserInfo } from '@/common/app';
+import { type UserInfo, UserRecord } from '@/common/app';
 import { push } from '@/common/nav';
-import { flag } from '@/common/record';
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { CustomDialog } from '@/ui/widgets/dialogs';
 import { Txt } from '@/ui/widgets/Txt';
 
@@ -58,7 +57,7 @@ const CARDS: Card[] = [
 ];
 
 function openCard(card: Card, user: UserInfo): void {
-  if (!flag(user, 'IsOpen')) {
+  if (!UserRecord.isOpen(user)) {
     void CustomDialog.alertDialog(NOT_OPEN_TEXT);
     return;
   }
@@ -66,29 +65,21 @@ function openCard(card: Card, user: UserInfo): void {
 }
 
 export function RevUdaUI({ user }: { user: UserInfo }) {
-  const w = ScreenUtil.w;
-  const sp = ScreenUtil.sp;
+  const styles = useScaledStyles(makeStyles);
   return (
-    <View style={[styles.section, { marginTop: w(20), paddingHorizontal: w(30), paddingBottom: w(10) }]}>
+    <View style={styles.section}>
       <SectionTitle title="常用功能" />
       <View style={styles.grid}>
         {CARDS.map((card) => (
           <Pressable
             key={card.title}
             accessibilityRole="button"
-            style={[
-              styles.card,
-              { backgroundColor: card.color, width: w(335), height: w(150), borderRadius: w(12) },
-              { padding: w(24), marginBottom: w(20) },
-            ]}
+            style={[styles.card, { backgroundColor: card.color }]}
             onPress={() => openCard(card, user)}
           >
-            <Txt style={[styles.title, { fontSize: sp(32) }]}>{card.title}</Txt>
-            <Txt style={{ color: card.textColor, fontSize: sp(24), marginTop: w(12) }}>{card.title2}</Txt>
-            <Image
-              source={card.icon}
-              style={[styles.icon, { width: w(72), height: w(72), top: w(16), right: w(16) }]}
-            />
+            <Txt style={styles.title}>{card.title}</Txt>
+            <Txt style={[styles.title2, { color: card.textColor }]}>{card.title2}</Txt>
+            <Image source={card.icon} style={styles.icon} />
           </Pressable>
         ))}
       </View>
@@ -96,10 +87,24 @@ export function RevUdaUI({ user }: { user: UserInfo }) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { overflow: 'hidden' },
-  title: { color: colors.text, fontWeight: 'bold' },
-  icon: { position: 'absolute' },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    section: {
+      backgroundColor: colors.white,
+      marginTop: s.w(20),
+      paddingHorizontal: s.w(30),
+      paddingBottom: s.w(10),
+    },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+    card: {
+      overflow: 'hidden',
+      width: s.w(335),
+      height: s.w(150),
+      borderRadius: s.w(12),
+      padding: s.w(24),
+      marginBottom: s.w(20),
+    },
+    title: { color: colors.text, fontWeight: 'bold', fontSize: s.sp(32) },
+    title2: { fontSize: s.sp(24), marginTop: s.w(12) },
+    icon: { position: 'absolute', width: s.w(72), height: s.w(72), top: s.w(16), right: s.w(16) },
+  });

@@ -2,17 +2,15 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { Txt } from '@/ui/widgets/Txt';
 
 export function SectionTitle({ title }: { title: string }) {
-  return (
-    <Txt style={[styles.title, { fontSize: ScreenUtil.sp(32), paddingVertical: ScreenUtil.w(24) }]}>
-      {title}
-    </Txt>
-  );
+  const styles = useScaledStyles(makeStyles);
+  return <Txt style={styles.title}>{title}</Txt>;
 }
 
-const styles = StyleSheet.create({
-  title: { color: colors.text, fontWeight: 'bold' },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    title: { color: colors.text, fontWeight: 'bold', fontSize: s.sp(32), paddingVertical: s.w(24) },
+  });

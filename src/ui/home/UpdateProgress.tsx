@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { openPopup, type PopupHandle, refreshPopups } from '@/ui/widgets/popups';
 import { Txt } from '@/ui/widgets/Txt';
 
@@ -32,36 +32,50 @@ export class UpdateProgress {
   }
 
   private render() {
-    const w = ScreenUtil.w;
-    return (
-      <Pressable style={styles.backdrop} onPress={() => this.popup.close()}>
-        <Pressable
-          style={[styles.box, { width: w(560), padding: w(40), borderRadius: w(12) }]}
-          onPress={() => {}}
-        >
-          <Txt style={[styles.message, { fontSize: ScreenUtil.sp(30) }]}>{this.message}</Txt>
-          <View style={[styles.track, { height: w(12), borderRadius: w(6), marginTop: w(30) }]}>
-            <View style={[styles.bar, { width: `${this.percent}%`, borderRadius: w(6) }]} />
-          </View>
-          <Txt style={[styles.percent, { fontSize: ScreenUtil.sp(24), marginTop: w(16) }]}>
-            {`${this.percent}%`}
-          </Txt>
-        </Pressable>
-      </Pressable>
-    );
+    return <ProgressBox message={this.message} percent={this.percent} onDismiss={() => this.popup.close()} />;
   }
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFillObject,
-    backgroundColor: colors.dim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: colors.white },
-  message: { color: colors.text },
-  track: { backgroundColor: colors.rule, overflow: 'hidden' },
-  bar: { height: '100%', backgroundColor: colors.brand },
-  percent: { color: colors.grey, textAlign: 'right' },
-});
+function ProgressBox({
+  message,
+  percent,
+  onDismiss,
+}: {
+  message: string;
+  percent: number;
+  onDismiss: () => void;
+}) {
+  const styles = useScaledStyles(makeStyles);
+  return (
+    <Pressable style={styles.backdrop} onPress={onDismiss}>
+      <Pressable style={styles.box} onPress={() => {}}>
+        <Txt style={styles.message}>{message}</Txt>
+        <View style={styles.track}>
+          <View style={[styles.bar, { width: `${percent}%` }]} />
+        </View>
+        <Txt style={styles.percent}>{`${percent}%`}</Txt>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    backdrop: {
+      ...StyleSheet.absoluteFillObject,
+      backgroundColor: colors.dim,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    box: { backgroundColor: colors.white, width: s.w(560), padding: s.w(40), borderRadius: s.w(12) },
+    message: { color: colors.text, fontSize: s.sp(30) },
+    track: {
+      backgroundColor: colors.rule,
+      overflow: 'hidden',
+      height: s.w(12),
+      borderRadius: s.w(6),
+      marginTop: s.w(30),
+    },
+    bar: { height: '100%', backgroundColor: colors.brand, borderRadius: s.w(6) },
+    percent: { color: colors.grey, textAlign: 'right', fontSize: s.sp(24), marginTop: s.w(16) },
+  });

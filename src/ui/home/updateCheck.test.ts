@@ -16,12 +16,12 @@ const published = {
 
 describe('versionRequest', () => {
   it.each([
-    ['android', true, '/app/v2/appstore/version?platform=0'],
-    ['ios', true, '/app/v2/appstore/version?platform=1'],
+    ['android', true, 0],
+    ['ios', true, 1],
     ['android', false, null],
     ['ios', false, null],
-  ] as const)('%s, release %s: %s', (platform, release, path) => {
-    expect(versionRequest(platform, release)).toBe(path);
+  ] as const)('%s, release %s: platform %s', (platform, release, value) => {
+    expect(versionRequest(platform, release)).toBe(value);
   });
 });
 

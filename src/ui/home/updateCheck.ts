@@ -4,15 +4,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppJpush } from '@/common/jpush';
-import { map, str } from '@/common/record';
 import { isDebug } from '@/config';
 import { emptyPackageInfo, readPackageInfo } from '@/platform/appInfo';
 import { type Updater, updater } from '@/platform/updater';
-import { Http, type HttpReply, isOk } from '@/ui/utils/http';
+import { type HttpReply, servedMap } from '@/ui/utils/http';
 import { PermissionUtil } from '@/ui/utils/permission';
 import { ToastUtil } from '@/ui/utils/tosat';
 
+import { getPublishedVersion } from './api';
 import { showPromptCard } from './PromptCard';
+import { PublishedVersion } from './records';
 import { UpdateProgress } from './UpdateProgress';
 
 type Platform = Updater['platform'];
@@ -22,10 +23,10 @@ export const DOWNLOAD_FAILED = '新版本下载失败，请稍后重试';
 
 const updatePicture = require('../../../assets/alert-update.png') as ImageSourcePropType;
 
-/** The version request of a start, or null when none is sent (debug builds never ask). */
-export function versionRequest(platform: Platform, release: boolean): string | null {
+/** The platform value the version request of a start sends, or null when none is sent (debug builds never ask). */
+export function versionRequest(platform: Platform, release: boolean): 0 | 1 | null {
   if (!release) return null;
-  return `/app/v2/appstore/version?platform=${platform === 'ios' ? 1 : 0}`;
+  return platform === 'ios' ? 1 : 0;
 }
 
 export interface UpdatePlan {
@@ -40,14 +41,13 @@ export interface UpdatePlan {
  * build's number (a plain decimal whole number) with an https link for the platform; else none.
  */
 export function updatePlan(platform: Platform, appBuild: string, reply: HttpReply): UpdatePlan | null {
-  if (!isOk(reply) || !/^\d+$/.test(appBuild)) return null;
-  const data = map(reply, 'data');
-  const published = data.BuildNumber;
-  if (typeof published !== 'number' || !Number.isInteger(published)) return null;
-  if (!(Number(appBuild) < published)) return null;
-  const link = str(data, platform === 'ios' ? 'IOSUrl' : 'ApkPath');
+  const data = servedMap(reply);
+  if (data === null || !/^\d+$/.test(appBuild)) return null;
+  const published = PublishedVersion.buildNumber(data);
+  if (published === null || !(Number(appBuild) < published)) return null;
+  const link = PublishedVersion.link(data, platform);
   if (!/^https:\/\/[^\s/?#]+/i.test(link)) return null;
-  return { note: str(data, 'UpgradeInfo'), link };
+  return { note: PublishedVersion.note(data), link };
 }
 
 /** The update prompt; `action` is its button, which gets the prompt's close. */
@@ -73,9 +73,9 @@ async function buildNumber(): Promise<string> {
 /** Asks the service for its newest build; the plan of a prompt, if one is due. */
 async function fetchPlan(platform: Platform, live: () => boolean): Promise<UpdatePlan | null> {
   const appBuild = await buildNumber();
-  const path = versionRequest(platform, !isDebug());
-  if (path === null) return null;
-  const reply = await Http.get(path);
+  const query = versionRequest(platform, !isDebug());
+  if (query === null) return null;
+  const reply = await getPublishedVersion(query);
   return live() ? updatePlan(platform, appBuild, reply) : null;
 }
 

@@ -1,26 +1,29 @@
 // The dashboard's data: the user record, the counts, the recommended estates and the desk's
 // new-report mark, loaded at the start, on pull-down and when the network comes back (the desk mark
 // also when the app returns to the foreground); and the listener that ends an expired login.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { App, defaultUserInfo, type UserInfo } from '@/common/app';
+import { App, defaultUserInfo, type UserInfo, UserRecord } from '@/common/app';
 import { Constant } from '@/common/common';
+import { emptyCounts } from '@/common/homeCounts';
 import { AppJpush } from '@/common/jpush';
 import { replaceAll } from '@/common/nav';
-import { flag, isMap, type JsonMap, maps } from '@/common/record';
+import type { JsonMap } from '@/common/record';
 import { onAppResumed } from '@/platform/lifecycle';
 import { onConnectivityChanged } from '@/platform/network';
-import { Http, isOk } from '@/ui/utils/http';
+import { servedList, servedMap } from '@/ui/utils/http';
+import { useServed } from '@/ui/utils/useServed';
 import { CustomDialog } from '@/ui/widgets/dialogs';
 
+import { getCounts, getDeskNewCounts, getRecommendedEstates } from './api';
+import { DeskCounts } from './records';
 import { needsCertification, validTip } from './validTip';
 
 export const EXPIRED_TEXT = '登录已过期或已在别处登录，如非本人操作请及时更改码！';
 
-export function emptyCounts(): JsonMap {
-  return { TotalCounts: 0, DkCounts: 0, CJCounts: 0, ClientCounts: 0 };
-}
+/** How long after a user-record load the certification prompt comes. */
+const PROMPT_DELAY_MS = 1000;
 
 export interface HomeData {
   user: UserInfo;
@@ -42,91 +45,86 @@ function showExpired(): void {
 }
 
 export function useHomeData(): HomeData {
-  const [user, setUser] = useState<UserInfo>(defaultUserInfo);
-  const [counts, setCounts] = useState<JsonMap>(emptyCounts);
-  const [estates, setEstates] = useState<JsonMap[]>([]);
-  const [recommendLoading, setRecommendLoading] = useState(true);
-  const [pageLoading, setPageLoading] = useState(true);
-  const [badge, setBadge] = useState({ kefu: false });
-  const userRef = useRef(user);
-  const alive = useRef(true);
+  // the record the desk count is asked for, set as soon as a load brings one
+  const latestUser = useRef<UserInfo>(defaultUserInfo());
+  const user = useServed(
+    async () => {
+      const record = await App.getUserInfo({ bySp: false });
+      if (record) latestUser.current = record;
+      return record;
+    },
+    [],
+    latestUser.current,
+  );
+  const counts = useServed(() => getCounts().then(servedMap), [], emptyCounts());
+  const estates = useServed(() => getRecommendedEstates().then(servedList), [], [] as JsonMap[]);
+  const desk = useServed(
+    async () =>
+      UserRecord.isCustService(latestUser.current)
+        ? DeskCounts.waiting(servedMap(await getDeskNewCounts()))
+        : null,
+    [],
+    false,
+  );
+  const reloadUser = user.reload;
+  const reloadCounts = counts.reload;
+  const reloadEstates = estates.reload;
+  const reloadDesk = desk.reload;
+
+  // every record that arrives asks for the desk count and, when due, brings the certification prompt
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const getKefuNewCounts = useCallback(async (record: UserInfo = userRef.current) => {
-    if (!flag(record, 'IsCustService')) return;
-    const reply = await Http.get('/app/v2/kefu/newcounts');
-    const data = isOk(reply) ? reply.data : undefined;
-    if (!alive.current || !isMap(data) || typeof data.counts !== 'number') return;
-    setBadge({ kefu: data.counts > 0 });
-  }, []);
-
-  const getUserInfo = useCallback(async () => {
-    const record = await App.getUserInfo({ bySp: false });
-    if (!alive.current) return;
-    setPageLoading(false);
-    if (!record) return;
-    userRef.current = record;
-    setUser(record);
+  const record = user.loaded ? user.value : null;
+  useEffect(() => {
+    if (record === null) return;
     if (needsCertification(record)) {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        void validTip(() => userRef.current);
-      }, 1000);
+        void validTip(() => latestUser.current);
+      }, PROMPT_DELAY_MS);
       timers.current.add(timer);
     }
-    void getKefuNewCounts(record);
-  }, [getKefuNewCounts]);
-
-  const getTongji = useCallback(async () => {
-    const reply = await Http.get('/app/v2/count/bb');
-    const data = isOk(reply) ? reply.data : undefined;
-    if (alive.current && isMap(data)) setCounts(data);
-  }, []);
-
-  const getRecommendData = useCallback(async () => {
-    const reply = await Http.get('/app/v2/estate/major');
-    const data = isOk(reply) ? reply.data : undefined;
-    if (!alive.current || !Array.isArray(data)) return;
-    setEstates(maps(data));
-    setRecommendLoading(false);
-  }, []);
+    void reloadDesk();
+  }, [record, reloadDesk]);
 
   const refresh = useCallback(async () => {
-    await getUserInfo();
-    void getTongji();
-    void getRecommendData();
-    void getKefuNewCounts();
-  }, [getUserInfo, getTongji, getRecommendData, getKefuNewCounts]);
+    await reloadUser();
+    void reloadCounts();
+    void reloadEstates();
+    void reloadDesk();
+  }, [reloadUser, reloadCounts, reloadEstates, reloadDesk]);
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     const lifecycle = onAppResumed(() => {
-      void getKefuNewCounts();
+      void reloadDesk();
       if (Platform.OS === 'ios') AppJpush.setBadge();
     });
-    void getUserInfo();
-    void getTongji();
-    void getRecommendData();
     const connectivity = onConnectivityChanged((connection) => {
       if (connection === 'none') return;
-      void getUserInfo();
-      void getTongji();
-      void getRecommendData();
-      void getKefuNewCounts();
+      void reloadUser();
+      void reloadCounts();
+      void reloadEstates();
+      void reloadDesk();
     });
     const expiry = Constant.eventBus.onText((text) => {
       if (text === Constant.tokenKey) showExpired();
     });
     return () => {
-      alive.current = false;
       lifecycle.cancel();
       connectivity.cancel();
       expiry.cancel();
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
-  }, [getUserInfo, getTongji, getRecommendData, getKefuNewCounts]);
+  }, [reloadUser, reloadCounts, reloadEstates, reloadDesk]);
 
-  return { user, counts, estates, recommendLoading, pageLoading, badge, refresh };
+  return {
+    user: user.value,
+    counts: counts.value,
+    estates: estates.value,
+    recommendLoading: !estates.loaded,
+    pageLoading: !user.loaded && !user.failed,
+    badge: { kefu: desk.value },
+    refresh,
+  };
 }

@@ -2,9 +2,9 @@
 // rejected): "立即认证" opens the certification with the user record of that moment.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { UserInfo } from '@/common/app';
+import { type UserInfo, UserRecord } from '@/common/app';
 import { push } from '@/common/nav';
-import { flag, map } from '@/common/record';
+import { CompanyCheckStatus } from '@/common/userInfo';
 
 import { showPromptCard } from './PromptCard';
 
@@ -12,8 +12,11 @@ const attestationPicture = require('../../../assets/alert-attestation.png') as I
 
 /** Whether a freshly loaded record calls for the prompt: a main account, company status 0 or 2. */
 export function needsCertification(user: UserInfo): boolean {
-  const status = map(user, 'Company').CheckStatus;
-  return flag(user, 'IsPrimary') && (status === 0 || status === 2);
+  const status = UserRecord.checkStatus(user);
+  return (
+    UserRecord.isPrimary(user) &&
+    (status === CompanyCheckStatus.notCertified || status === CompanyCheckStatus.rejected)
+  );
 }
 
 export function validTip(currentUser: () => UserInfo): Promise<void> {

@@ -4,16 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { closeScreen } from '@/common/nav';
 import { passwordDigest } from '@/common/passwordDigest';
 import type { ScreenProps } from '@/routes';
-import { Http, isOk, replyMsg } from '@/ui/utils/http';
+import { toastReply } from '@/ui/utils/http';
 import { RegexUtil } from '@/ui/utils/RegexUtil';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useAlive } from '@/ui/utils/useAlive';
+import { useGeneration } from '@/ui/utils/useServed';
 import { FormPage, MobileField, RedBar, UnderlinedField, useFormTexts } from '@/ui/widgets/formParts';
 import { Progress } from '@/ui/widgets/progress';
 import { SmsCaptchaType } from '@/ui/widgets/smscode';
 
-import { servedSalt } from './signInEnd';
+import { getAccountSalt, resetPassword } from './api';
+import { servedSalt } from './records';
 
 export interface ResetForm {
   mobile: string;
@@ -30,10 +31,9 @@ export function resetProblem(form: ResetForm): string | null {
 }
 
 export function BackPassWord({ route }: ScreenProps<'BackPassWord'>) {
-  ScreenUtil.init(750, 1334);
   const { form, field } = useFormTexts<keyof ResetForm>({ mobile: '', smsCode: '', password: '' });
-  const alive = useAlive();
-  const s = sized();
+  const generation = useGeneration();
+  const styles = useScaledStyles(makeStyles);
 
   // the screen stays usable while the reset runs: each tap that passes the checks sends its own
   const reset = async () => {
@@ -44,29 +44,23 @@ export function BackPassWord({ route }: ScreenProps<'BackPassWord'>) {
       return;
     }
     void Progress.show();
-    const salts = await Http.get('/app/v2/common/salt', { mobile: typed.mobile });
+    const salts = await getAccountSalt(typed.mobile);
     void Progress.hide();
-    if (salts === null) return;
-    if (!isOk(salts)) {
-      ToastUtil.showLong(replyMsg(salts));
-      return;
-    }
+    if (!toastReply(salts)) return;
     const salt = servedSalt(salts);
     if (salt === null) return;
-    const reply = await Http.post('/app/v2/password/reset', {
+    const reply = await resetPassword({
       Mobile: typed.mobile,
       SmsCode: typed.smsCode,
       Password: passwordDigest(typed.password, salt),
       Salt: salt,
     });
-    if (reply === null) return;
-    ToastUtil.showLong(replyMsg(reply));
-    if (isOk(reply) && alive.current) closeScreen(route);
+    if (toastReply(reply, { success: true }) && generation.alive) closeScreen(route);
   };
 
   return (
     <FormPage scroll={false}>
-      <View style={s.body}>
+      <View style={styles.body}>
         <MobileField
           {...field('mobile')}
           type={SmsCaptchaType.passwordReset}
@@ -85,8 +79,7 @@ export function BackPassWord({ route }: ScreenProps<'BackPassWord'>) {
   );
 }
 
-function sized() {
-  return StyleSheet.create({
-    body: { paddingHorizontal: ScreenUtil.w(40) },
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: s.w(40) },
   });
-}

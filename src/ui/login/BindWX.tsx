@@ -5,23 +5,25 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { Http, isOk, replyMsg } from '@/ui/utils/http';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { toastReply } from '@/ui/utils/http';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { useSubmit } from '@/ui/utils/useServed';
 import { FormPage, MobileField, RedBar, UnderlinedField } from '@/ui/widgets/formParts';
 import { Progress } from '@/ui/widgets/progress';
 import { SmsCaptchaType } from '@/ui/widgets/smscode';
 import { Txt } from '@/ui/widgets/Txt';
 
+import { bindWeChat } from './api';
 import { signInEnd } from './signInEnd';
 
 export function BindWX({ route }: ScreenProps<'BindWX'>) {
   const [code] = useState(route.params.code);
   const [mobile, setMobile] = useState('');
   const [smsCode, setSmsCode] = useState('');
-  const s = sized();
+  const styles = useScaledStyles(makeStyles);
 
-  const _submitReg = async () => {
+  const submit = useSubmit(async () => {
     if (mobile === '') {
       ToastUtil.cancel();
       ToastUtil.showLong('请输入手机号');
@@ -33,25 +35,17 @@ export function BindWX({ route }: ScreenProps<'BindWX'>) {
       return;
     }
     void Progress.show();
-    const reply = await Http.post('/app/v2/login/bindweixin', {
-      Mobile: mobile,
-      SmsCode: smsCode,
-      Code: code,
-    });
+    const reply = await bindWeChat(mobile, smsCode, code);
     void Progress.hide();
-    if (reply === null) return;
-    if (isOk(reply)) {
-      ToastUtil.showLong('绑定成功');
-      await signInEnd(reply);
-    } else {
-      ToastUtil.showLong(replyMsg(reply));
-    }
-  };
+    if (!toastReply(reply)) return;
+    ToastUtil.showLong('绑定成功');
+    await signInEnd(reply);
+  });
 
   return (
     <FormPage scroll={false}>
-      <View style={s.body}>
-        <Txt style={[styles.intro, s.intro]}>绑定账号，同步第三方账号与手机号信息</Txt>
+      <View style={styles.body}>
+        <Txt style={styles.intro}>绑定账号，同步第三方账号与手机号信息</Txt>
         <MobileField
           value={mobile}
           onChangeText={setMobile}
@@ -64,19 +58,14 @@ export function BindWX({ route }: ScreenProps<'BindWX'>) {
           value={smsCode}
           onChangeText={setSmsCode}
         />
-        <RedBar label="绑定账号" onPress={() => void _submitReg()} width={560} />
+        <RedBar label="绑定账号" onPress={() => void submit.run()} width={560} />
       </View>
     </FormPage>
   );
 }
 
-function sized() {
-  return StyleSheet.create({
-    body: { paddingHorizontal: ScreenUtil.w(40) },
-    intro: { fontSize: ScreenUtil.sp(28), marginTop: ScreenUtil.h(40) },
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: s.w(40) },
+    intro: { color: colors.text, fontSize: s.sp(28), marginTop: s.h(40) },
   });
-}
-
-const styles = StyleSheet.create({
-  intro: { color: colors.text },
-});

@@ -7,63 +7,52 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push } from '@/common/nav';
 import { passwordDigest } from '@/common/passwordDigest';
 import { colors } from '@/theme';
-import { Http, isOk, replyMsg } from '@/ui/utils/http';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { toastReply } from '@/ui/utils/http';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useAlive } from '@/ui/utils/useAlive';
+import { useSubmit } from '@/ui/utils/useServed';
 import { FormPage, LockIcon, MobileField, MobileIcon, RedBar, UnderlinedField } from '@/ui/widgets/formParts';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { SmsCaptchaType } from '@/ui/widgets/smscode';
 import { Txt } from '@/ui/widgets/Txt';
 
+import { getLoginSalt, loginByPassword, loginBySmsCode } from './api';
 import { useOtherLogins, VisitorButton, WeChatBlock } from './OtherLogins';
-import { servedSalt, INCOMPLETE_REPLY, signInEnd } from './signInEnd';
+import { servedSalt } from './records';
+import { INCOMPLETE_REPLY, signInEnd } from './signInEnd';
 
 async function doPwdLogin(mobile: string, password: string): Promise<void> {
-  const salts = await Http.get('/app/v2/login/salts', { mobile });
-  if (salts === null) return;
-  if (!isOk(salts)) {
-    ToastUtil.showLong(replyMsg(salts));
-    return;
-  }
+  const salts = await getLoginSalt(mobile);
+  if (!toastReply(salts)) return;
   const salt = servedSalt(salts);
   if (salt === null) {
     ToastUtil.showLong(INCOMPLETE_REPLY);
     return;
   }
-  const reply = await Http.post('/app/v2/login', { mobile, password: passwordDigest(password, salt) });
-  if (isOk(reply)) await signInEnd(reply);
-  else if (reply !== null) ToastUtil.showLong(replyMsg(reply));
+  const reply = await loginByPassword(mobile, passwordDigest(password, salt));
+  if (toastReply(reply)) await signInEnd(reply);
 }
 
 async function doQuickLogin(mobile: string, code: string): Promise<void> {
-  const reply = await Http.post('/app/v2/login/quick', { Mobile: mobile, SmsCode: code });
-  if (isOk(reply)) await signInEnd(reply);
-  else if (reply !== null) ToastUtil.showLong(replyMsg(reply));
+  const reply = await loginBySmsCode(mobile, code);
+  if (toastReply(reply)) await signInEnd(reply);
 }
 
 export function Login() {
-  ScreenUtil.init(750, 1334);
   const [mobile, setMobile] = useState('');
   // one text serves both modes: the password, or the SMS code
   const [second, setSecond] = useState('');
   const [smsMode, setSmsMode] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const alive = useAlive();
   const others = useOtherLogins();
   const enabled = mobile.length > 0 && second.length > 0;
   const insets = useSafeAreaInsets();
-  const s = sized();
+  const styles = useScaledStyles(makeStyles);
 
-  const _loginButton = async () => {
+  const login = useSubmit(() => (smsMode ? doQuickLogin(mobile, second) : doPwdLogin(mobile, second)));
+
+  const _loginButton = () => {
     Keyboard.dismiss();
-    if (!enabled) return;
-    setLoading(true);
-    try {
-      await (smsMode ? doQuickLogin(mobile, second) : doPwdLogin(mobile, second));
-    } finally {
-      if (alive.current) setLoading(false);
-    }
+    if (enabled) void login.run();
   };
 
   const switchMode = (sms: boolean) => {
@@ -72,20 +61,20 @@ export function Login() {
   };
 
   return (
-    <ModalProgress inAsyncCall={loading}>
+    <ModalProgress inAsyncCall={login.pending}>
       <View style={styles.page}>
-        <View style={[styles.appBar, s.appBar, { marginTop: insets.top }]}>
+        <View style={[styles.appBar, { marginTop: insets.top }]}>
           <Pressable
             accessibilityRole="button"
             onPress={() => void push('Registered')}
-            style={s.appBarAction}
+            style={styles.appBarAction}
           >
-            <Txt style={s.appBarText}>注册</Txt>
+            <Txt style={styles.appBarText}>注册</Txt>
           </Pressable>
         </View>
         <FormPage>
-          <View style={s.body}>
-            <Image source={require('../../../assets/avatar-120.png')} style={[styles.avatar, s.avatar]} />
+          <View style={styles.body}>
+            <Image source={require('../../../assets/avatar-120.png')} style={styles.avatar} />
             <MobileField
               icon={<MobileIcon />}
               value={mobile}
@@ -102,29 +91,25 @@ export function Login() {
               value={second}
               onChangeText={setSecond}
             />
-            <RedBar
-              label="登 录"
-              color={enabled ? colors.brand : colors.brandFaded}
-              onPress={() => void _loginButton()}
-            />
-            <View style={[styles.links, s.links]}>
+            <RedBar label="登 录" color={enabled ? colors.brand : colors.brandFaded} onPress={_loginButton} />
+            <View style={styles.links}>
               {smsMode ? (
                 <Pressable onPress={() => switchMode(false)}>
-                  <Txt style={s.link}>账号密码登录</Txt>
+                  <Txt style={styles.link}>账号密码登录</Txt>
                 </Pressable>
               ) : (
                 <>
                   <Pressable onPress={() => switchMode(true)}>
-                    <Txt style={s.link}>手机快捷登录</Txt>
+                    <Txt style={styles.link}>手机快捷登录</Txt>
                   </Pressable>
-                  <View style={[styles.linkRule, s.linkRule]} />
+                  <View style={styles.linkRule} />
                   <Pressable
                     onPress={() => {
                       Keyboard.dismiss();
                       void push('BackPassWord');
                     }}
                   >
-                    <Txt style={s.link}>忘记密码</Txt>
+                    <Txt style={styles.link}>忘记密码</Txt>
                   </Pressable>
                 </>
               )}
@@ -138,23 +123,31 @@ export function Login() {
   );
 }
 
-function sized() {
-  return StyleSheet.create({
-    appBar: { height: ScreenUtil.h(100), paddingHorizontal: ScreenUtil.w(30) },
-    appBarAction: { paddingVertical: ScreenUtil.h(16), paddingHorizontal: ScreenUtil.w(10) },
-    appBarText: { fontSize: ScreenUtil.sp(30), color: colors.text },
-    body: { paddingHorizontal: ScreenUtil.w(60), paddingBottom: ScreenUtil.h(60) },
-    avatar: { width: ScreenUtil.w(160), height: ScreenUtil.w(160), marginVertical: ScreenUtil.h(60) },
-    links: { marginTop: ScreenUtil.h(36) },
-    link: { fontSize: ScreenUtil.sp(26), color: colors.greyDark, paddingVertical: ScreenUtil.h(10) },
-    linkRule: { height: ScreenUtil.h(26), marginHorizontal: ScreenUtil.w(24) },
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.white },
+    appBar: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      height: s.h(100),
+      paddingHorizontal: s.w(30),
+    },
+    appBarAction: { paddingVertical: s.h(16), paddingHorizontal: s.w(10) },
+    appBarText: { fontSize: s.sp(30), color: colors.text },
+    body: { paddingHorizontal: s.w(60), paddingBottom: s.h(60) },
+    avatar: {
+      alignSelf: 'center',
+      width: s.w(160),
+      height: s.w(160),
+      marginVertical: s.h(60),
+    },
+    links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: s.h(36) },
+    link: { fontSize: s.sp(26), color: colors.greyDark, paddingVertical: s.h(10) },
+    linkRule: {
+      width: StyleSheet.hairlineWidth,
+      backgroundColor: colors.grey,
+      height: s.h(26),
+      marginHorizontal: s.w(24),
+    },
   });
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  appBar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  avatar: { alignSelf: 'center' },
-  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  linkRule: { width: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
-});

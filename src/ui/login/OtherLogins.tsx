@@ -11,12 +11,14 @@ import { config } from '@/config';
 import { emptyPackageInfo, type PackageInfo, readPackageInfo } from '@/platform/appInfo';
 import { readVendorId } from '@/platform/device';
 import { colors } from '@/theme';
-import { Http, isOk, replyMsg } from '@/ui/utils/http';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { isOk, toastReply } from '@/ui/utils/http';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { useGeneration } from '@/ui/utils/useServed';
 import { Progress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 
+import { loginAsVisitor, loginByWeChat } from './api';
 import { signInEnd } from './signInEnd';
 import { WeChatAuth } from './wechatAuth';
 
@@ -25,7 +27,7 @@ const NOT_BOUND = 2003;
 
 async function doWeixinLogin(code: string): Promise<void> {
   void Progress.show();
-  const reply = await Http.get('/app/v2/login/weixin', { Code: code });
+  const reply = await loginByWeChat(code);
   void Progress.hide();
   const served = reply?.code;
   if (isOk(reply)) await signInEnd(reply);
@@ -36,14 +38,13 @@ async function visitorLogin(packageInfo: PackageInfo): Promise<void> {
   const vendor = await readVendorId();
   if (!vendor.available) return;
   void Progress.show();
-  const reply = await Http.get('/app/v2/login/visitor', {
+  const reply = await loginAsVisitor({
     identfier: vendor.id,
     version: packageInfo.version,
     apk: config().visitorApk,
   });
   void Progress.hide();
-  if (isOk(reply)) await signInEnd(reply);
-  else if (reply !== null) ToastUtil.showLong(replyMsg(reply));
+  if (toastReply(reply)) await signInEnd(reply);
 }
 
 export interface OtherLogins {
@@ -59,14 +60,14 @@ export function useOtherLogins(): OtherLogins {
   const [reviewOver, setReviewOver] = useState(true);
   const packageInfo = useRef<PackageInfo>(emptyPackageInfo);
   const auth = useRef(new WeChatAuth());
+  const generation = useGeneration();
 
   useEffect(() => {
-    let alive = true;
     let subscription: Subscription | null = null;
 
     const weChatInit = async () => {
       const answer = await wechat.isInstalled().catch(() => false);
-      if (!alive) return;
+      if (!generation.alive) return;
       setInstalled(answer);
       if (!answer) return;
       subscription = wechat.onAuthResponse((response) => {
@@ -80,17 +81,14 @@ export function useOtherLogins(): OtherLogins {
     };
     const iosCheck = async () => {
       const answer = await App.iosCheck().catch(() => false);
-      if (alive) setReviewOver(answer);
+      if (generation.alive) setReviewOver(answer);
     };
 
     void weChatInit();
     void initPackageInfo();
     void iosCheck();
-    return () => {
-      alive = false;
-      subscription?.cancel();
-    };
-  }, []);
+    return () => subscription?.cancel();
+  }, [generation]);
 
   return {
     showVisitor: Platform.OS !== 'android' && Platform.OS !== 'web' && !reviewOver,
@@ -101,43 +99,43 @@ export function useOtherLogins(): OtherLogins {
 }
 
 export function VisitorButton({ onPress }: { onPress: () => void }) {
+  const styles = useScaledStyles(makeStyles);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.visitor, sized().visitor]}>
-      <Txt style={sized().visitorText}>游客模式</Txt>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.visitor}>
+      <Txt style={styles.visitorText}>游客模式</Txt>
     </Pressable>
   );
 }
 
 export function WeChatBlock({ onPress }: { onPress: () => void }) {
-  const s = sized();
+  const styles = useScaledStyles(makeStyles);
   return (
-    <View style={s.block}>
+    <View style={styles.block}>
       <View style={styles.titleRow}>
         <View style={styles.rule} />
-        <Txt style={[styles.title, s.title]}>其他登录方式</Txt>
+        <Txt style={styles.title}>其他登录方式</Txt>
         <View style={styles.rule} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="微信登录" onPress={onPress} style={s.icon}>
-        <Image source={require('../../../assets/icon-wechat.png')} style={s.iconImage} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="微信登录"
+        onPress={onPress}
+        style={styles.icon}
+      >
+        <Image source={require('../../../assets/icon-wechat.png')} style={styles.iconImage} />
       </Pressable>
     </View>
   );
 }
 
-function sized() {
-  return StyleSheet.create({
-    visitor: { paddingVertical: ScreenUtil.h(20), marginTop: ScreenUtil.h(20) },
-    visitorText: { fontSize: ScreenUtil.sp(28), color: colors.greyDark },
-    block: { marginTop: ScreenUtil.h(80), alignItems: 'center' },
-    title: { fontSize: ScreenUtil.sp(24), marginHorizontal: ScreenUtil.w(20) },
-    icon: { marginTop: ScreenUtil.h(40) },
-    iconImage: { width: ScreenUtil.w(88), height: ScreenUtil.w(88) },
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    visitor: { alignSelf: 'center', paddingVertical: s.h(20), marginTop: s.h(20) },
+    visitorText: { fontSize: s.sp(28), color: colors.greyDark },
+    block: { marginTop: s.h(80), alignItems: 'center' },
+    titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+    rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
+    title: { color: colors.grey, fontSize: s.sp(24), marginHorizontal: s.w(20) },
+    icon: { marginTop: s.h(40) },
+    iconImage: { width: s.w(88), height: s.w(88) },
   });
-}
-
-const styles = StyleSheet.create({
-  visitor: { alignSelf: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
-  title: { color: colors.grey },
-});

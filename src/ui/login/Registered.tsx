@@ -6,16 +6,17 @@ import { closeScreen } from '@/common/nav';
 import { passwordDigest } from '@/common/passwordDigest';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { Http, isOk, replyMsg } from '@/ui/utils/http';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { isOk, toastReply } from '@/ui/utils/http';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useAlive } from '@/ui/utils/useAlive';
+import { useGeneration, useSubmit } from '@/ui/utils/useServed';
 import { FormPage, MobileField, RedBar, UnderlinedField, useFormTexts } from '@/ui/widgets/formParts';
 import { Progress } from '@/ui/widgets/progress';
 import { SmsCaptchaType } from '@/ui/widgets/smscode';
 import { Txt } from '@/ui/widgets/Txt';
 
-import { servedSalt } from './signInEnd';
+import { getNewSalt, register } from './api';
+import { servedSalt } from './records';
 
 export interface RegistrationForm {
   companyName: string;
@@ -36,7 +37,6 @@ export function registrationProblem(form: RegistrationForm): string | null {
 }
 
 export function Registered({ route }: ScreenProps<'Registered'>) {
-  ScreenUtil.init(750, 1334);
   const { form, field } = useFormTexts<keyof RegistrationForm>({
     companyName: '',
     name: '',
@@ -44,10 +44,10 @@ export function Registered({ route }: ScreenProps<'Registered'>) {
     smsCode: '',
     password: '',
   });
-  const alive = useAlive();
-  const s = sized();
+  const generation = useGeneration();
+  const styles = useScaledStyles(makeStyles);
 
-  const _submitReg = async () => {
+  const _submitReg = useSubmit(async () => {
     Keyboard.dismiss();
     const typed = { ...form };
     const problem = registrationProblem(typed);
@@ -58,10 +58,10 @@ export function Registered({ route }: ScreenProps<'Registered'>) {
     }
     void Progress.show();
     try {
-      const salts = await Http.get('/app/v2/common/salt');
+      const salts = await getNewSalt();
       const salt = isOk(salts) ? servedSalt(salts) : null;
       if (salt === null) return;
-      const reply = await Http.post('/app/v2/register', {
+      const reply = await register({
         CompanyName: typed.companyName,
         Name: typed.name,
         Mobile: typed.mobile,
@@ -71,23 +71,21 @@ export function Registered({ route }: ScreenProps<'Registered'>) {
       });
       if (reply === null) return;
       void Progress.hide();
-      if (isOk(reply)) {
+      if (toastReply(reply)) {
         ToastUtil.showLong('注册成功，请使用账号密码登陆');
-        if (alive.current) closeScreen(route);
-      } else {
-        ToastUtil.showLong(replyMsg(reply));
+        if (generation.alive) closeScreen(route);
       }
     } finally {
       void Progress.hide();
     }
-  };
+  });
 
   return (
     <FormPage>
-      <View style={s.body}>
+      <View style={styles.body}>
         <UnderlinedField placeholder="请输入公司全称" {...field('companyName')} />
-        <Txt style={[styles.header, s.header]}>账号信息</Txt>
-        <Txt style={[styles.note, s.note]}>注册成功后手机号作为主账户登陆</Txt>
+        <Txt style={styles.header}>账号信息</Txt>
+        <Txt style={styles.note}>注册成功后手机号作为主账户登陆</Txt>
         <UnderlinedField placeholder="请输入法人姓名" {...field('name')} />
         <MobileField
           {...field('mobile')}
@@ -96,21 +94,15 @@ export function Registered({ route }: ScreenProps<'Registered'>) {
         />
         <UnderlinedField placeholder="请输入短信验证码" keyboardType="number-pad" {...field('smsCode')} />
         <UnderlinedField placeholder="请输入登陆密码" secureTextEntry {...field('password')} />
-        <RedBar label="立即注册" onPress={() => void _submitReg()} />
+        <RedBar label="立即注册" onPress={() => void _submitReg.run()} />
       </View>
     </FormPage>
   );
 }
 
-function sized() {
-  return StyleSheet.create({
-    body: { paddingHorizontal: ScreenUtil.w(40), paddingBottom: ScreenUtil.h(60) },
-    header: { fontSize: ScreenUtil.sp(32), marginTop: ScreenUtil.h(50) },
-    note: { fontSize: ScreenUtil.sp(24), marginTop: ScreenUtil.h(12) },
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: s.w(40), paddingBottom: s.h(60) },
+    header: { fontWeight: 'bold', color: colors.text, fontSize: s.sp(32), marginTop: s.h(50) },
+    note: { color: colors.grey, fontSize: s.sp(24), marginTop: s.h(12) },
   });
-}
-
-const styles = StyleSheet.create({
-  header: { fontWeight: 'bold', color: colors.text },
-  note: { color: colors.grey },
-});

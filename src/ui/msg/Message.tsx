@@ -4,24 +4,20 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
-import { Http } from '@/ui/utils/http';
-import { ScreenUtil } from '@/ui/utils/screen';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
 
+import { getMessages, type MessageType } from './api';
 import { MessageItem } from './MessageItem';
 import { MessageTabs } from './MessageTabs';
 
 const TABS = ['报备', '系统'];
 
-export type MessageType = 'reports' | 'sys';
-
 /** One page of messages of a kind: its rows, or null when the load failed. */
-export async function getMsgPage(type: MessageType, page: number): Promise<JsonMap[] | null> {
-  return pageRows(await Http.get(`/app/v2/message/${type}`, { page }));
+async function getMsgPage(type: MessageType, page: number): Promise<JsonMap[] | null> {
+  return pageRows(await getMessages(type, page));
 }
 
 export function Message() {
-  ScreenUtil.init(750, 1334);
   const [index, setIndex] = useState(0);
   const type: MessageType = index === 1 ? 'sys' : 'reports';
   const load = useCallback((page: number) => getMsgPage(type, page), [type]);
@@ -36,7 +32,6 @@ export function Message() {
         testID="message-list"
         load={load}
         renderItem={(row) => <MessageItem row={row} />}
-        keyOf={(row, i) => `${String(row.Id ?? '')}-${i}`}
         empty="message"
         loadMore="auto"
       />

@@ -2,10 +2,12 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { type JsonMap, str } from '@/common/record';
+import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { Txt } from '@/ui/widgets/Txt';
+
+import { MessageRecord } from './records';
 
 function ClockIcon({ size }: { size: number }) {
   return (
@@ -17,30 +19,29 @@ function ClockIcon({ size }: { size: number }) {
 }
 
 export function MessageItem({ row }: { row: JsonMap }) {
-  const w = ScreenUtil.w;
-  const sp = ScreenUtil.sp;
+  const s = useScaler();
+  const styles = useScaledStyles(makeStyles);
   return (
-    <View style={[styles.row, { paddingHorizontal: w(30), paddingVertical: w(24) }]}>
+    <View style={styles.row}>
       <View style={styles.timeLine}>
-        <ClockIcon size={w(26)} />
-        <Txt style={[styles.time, { fontSize: sp(24), marginLeft: w(10) }]}>
-          {str(row, 'CreationTimeFormat')}
-        </Txt>
+        <ClockIcon size={s.w(26)} />
+        <Txt style={styles.time}>{MessageRecord.time(row)}</Txt>
       </View>
-      <Txt style={[styles.content, { fontSize: sp(28), lineHeight: sp(42), marginTop: w(12) }]}>
-        {str(row, 'MsgContent')}
-      </Txt>
+      <Txt style={styles.content}>{MessageRecord.content(row)}</Txt>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.rule,
-  },
-  timeLine: { flexDirection: 'row', alignItems: 'center' },
-  time: { color: colors.grey },
-  content: { color: colors.text },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    row: {
+      backgroundColor: colors.white,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.rule,
+      paddingHorizontal: s.w(30),
+      paddingVertical: s.w(24),
+    },
+    timeLine: { flexDirection: 'row', alignItems: 'center' },
+    time: { color: colors.grey, fontSize: s.sp(24), marginLeft: s.w(10) },
+    content: { color: colors.text, fontSize: s.sp(28), lineHeight: s.sp(42), marginTop: s.w(12) },
+  });

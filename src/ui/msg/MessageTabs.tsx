@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { Txt } from '@/ui/widgets/Txt';
 
 export function MessageTabs({
@@ -15,9 +15,9 @@ export function MessageTabs({
   index: number;
   onChange: (index: number) => void;
 }) {
-  const w = ScreenUtil.w;
+  const styles = useScaledStyles(makeStyles);
   return (
-    <View accessibilityRole="tablist" style={[styles.strip, { height: w(88) }]}>
+    <View accessibilityRole="tablist" style={styles.strip}>
       {labels.map((label, i) => {
         const selected = i === index;
         return (
@@ -30,16 +30,8 @@ export function MessageTabs({
               if (!selected) onChange(i);
             }}
           >
-            <Txt style={[selected ? styles.selected : styles.label, { fontSize: ScreenUtil.sp(30) }]}>
-              {label}
-            </Txt>
-            <View
-              style={[
-                styles.indicator,
-                { width: w(60), height: w(4), marginTop: w(12) },
-                selected ? null : styles.hidden,
-              ]}
-            />
+            <Txt style={selected ? styles.selected : styles.label}>{label}</Txt>
+            <View style={[styles.indicator, selected ? null : styles.hidden]} />
           </Pressable>
         );
       })}
@@ -47,16 +39,18 @@ export function MessageTabs({
   );
 }
 
-const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.rule,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { color: colors.greyDark },
-  selected: { color: colors.brand },
-  indicator: { backgroundColor: colors.brand },
-  hidden: { backgroundColor: 'transparent' },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    strip: {
+      flexDirection: 'row',
+      backgroundColor: colors.white,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.rule,
+      height: s.w(88),
+    },
+    tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+    label: { color: colors.greyDark, fontSize: s.sp(30) },
+    selected: { color: colors.brand, fontSize: s.sp(30) },
+    indicator: { backgroundColor: colors.brand, width: s.w(60), height: s.w(4), marginTop: s.w(12) },
+    hidden: { backgroundColor: 'transparent' },
+  });

@@ -2,11 +2,11 @@
 // password change. It shows the record it was handed and loads nothing.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { UserRecord } from '@/common/app';
 import { push } from '@/common/nav';
-import { str } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ListRow } from '@/ui/widgets/ListRow';
 import { Txt } from '@/ui/widgets/Txt';
 
@@ -14,19 +14,19 @@ const avatar = require('../../../assets/avatar-120.png');
 
 export function AccountSeting({ route }: ScreenProps<'AccountSeting'>) {
   const { user } = route.params;
-  const s = ScreenUtil;
+  const styles = useScaledStyles(makeStyles);
 
   const getBoxImage = () => (
-    <View style={[styles.avatarRow, { paddingHorizontal: s.w(30), paddingVertical: s.w(24) }]}>
-      <Txt style={[styles.title, { fontSize: s.sp(30) }]}>我的头像</Txt>
-      <Image source={avatar} style={{ width: s.w(100), height: s.w(100), borderRadius: s.w(50) }} />
+    <View style={styles.avatarRow}>
+      <Txt style={styles.title}>我的头像</Txt>
+      <Image source={avatar} style={styles.avatar} />
     </View>
   );
 
   const getOSListTile = () => (
-    <View style={[styles.block, { marginTop: s.w(20) }]}>
-      <ListRow title="姓名" value={str(user, 'Name')} divider />
-      <ListRow title="手机" value={str(user, 'Mobile')} divider />
+    <View style={styles.block}>
+      <ListRow title="姓名" value={UserRecord.name(user)} divider />
+      <ListRow title="手机" value={UserRecord.mobile(user)} divider />
       <ListRow title="修改密码" onPress={() => void push('ChangePassWord', { user })} />
     </View>
   );
@@ -39,14 +39,18 @@ export function AccountSeting({ route }: ScreenProps<'AccountSeting'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  avatarRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-  },
-  title: { color: colors.text },
-  block: { backgroundColor: colors.white },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    avatarRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: colors.white,
+      paddingHorizontal: s.w(30),
+      paddingVertical: s.w(24),
+    },
+    title: { color: colors.text, fontSize: s.sp(30) },
+    avatar: { width: s.w(100), height: s.w(100), borderRadius: s.w(50) },
+    block: { backgroundColor: colors.white, marginTop: s.w(20) },
+  });

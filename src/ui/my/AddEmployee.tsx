@@ -3,21 +3,21 @@
 import { type ReactNode, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
 
-import { int, type JsonMap } from '@/common/record';
 import { pickContact } from '@/platform/contacts';
 import { colors } from '@/theme';
-import { Http, isOk, replyMsg, servedMap } from '@/ui/utils/http';
+import { servedMap, toastReply } from '@/ui/utils/http';
 import { PermissionUtil } from '@/ui/utils/permission';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useServed } from '@/ui/utils/useServed';
+import { useServed, useSubmit } from '@/ui/utils/useServed';
 import { PersonIcon, PhoneIcon } from '@/ui/widgets/icons';
 import { Progress } from '@/ui/widgets/progress';
 import { Input, Txt } from '@/ui/widgets/Txt';
 
-const addressBook = require('../../../assets/icon_address_books.png');
+import { addStaff, getStaffQuota } from './api';
+import { defaultStaffQuota, StaffQuota } from './records';
 
-const defaultQuota = (): JsonMap => ({ TotalCounts: 10, UsedCounts: 0 });
+const addressBook = require('../../../assets/icon_address_books.png');
 
 /** A picked number as the mobile field takes it: blanks, brackets and hyphens removed. */
 export function cleanNumber(number: string): string {
@@ -32,14 +32,11 @@ export function checkStaff(name: string, mobile: string): string | null {
 }
 
 export function AddEmployee() {
-  const { value: quota } = useServed(
-    () => Http.get('/app/v2/consumer/counts').then(servedMap),
-    [],
-    defaultQuota(),
-  );
+  const { value: quota } = useServed(() => getStaffQuota().then(servedMap), [], defaultStaffQuota());
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
-  const s = ScreenUtil;
+  const s = useScaler();
+  const styles = useScaledStyles(makeStyles);
 
   const pick = async () => {
     if (!(await PermissionUtil.getContactPermission())) return;
@@ -49,7 +46,7 @@ export function AddEmployee() {
     setName(contact.name.replace(/\s/g, ''));
   };
 
-  const save = async () => {
+  const save = useSubmit(async () => {
     const problem = checkStaff(name, mobile);
     if (problem) {
       ToastUtil.cancel();
@@ -58,52 +55,36 @@ export function AddEmployee() {
     }
     await Progress.show();
     try {
-      const reply = await Http.post('/app/v2/consumer/add', { mobile, Name: name });
-      if (reply !== null) {
-        ToastUtil.showLong(replyMsg(reply));
-        if (isOk(reply)) {
-          setName('');
-          setMobile('');
-        }
+      // the reply's "msg" is the only message, whatever its code
+      if (toastReply(await addStaff(mobile, name), { success: true })) {
+        setName('');
+        setMobile('');
       }
     } finally {
       await Progress.hide();
     }
-  };
-
-  const left = int(quota, 'TotalCounts') - int(quota, 'UsedCounts');
+  });
 
   const saveButtom = () => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => void save()}
-      style={[
-        styles.save,
-        { marginTop: s.w(80), marginHorizontal: s.w(60), height: s.w(88), borderRadius: s.w(44) },
-      ]}
-    >
-      <Txt style={[styles.saveText, { fontSize: s.sp(32) }]}>保存</Txt>
+    <Pressable accessibilityRole="button" onPress={() => void save.run()} style={styles.save}>
+      <Txt style={styles.saveText}>保存</Txt>
     </Pressable>
   );
 
   const field = (icon: ReactNode, props: TextInputProps, divider = false) => (
     <View style={[styles.fieldRow, divider && styles.divider]}>
       {icon}
-      <Input
-        style={[styles.input, { fontSize: s.sp(28), height: s.w(96), marginLeft: s.w(16) }]}
-        placeholderTextColor={colors.grey}
-        {...props}
-      />
+      <Input style={styles.input} placeholderTextColor={colors.grey} {...props} />
     </View>
   );
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        <Txt style={[styles.banner, { fontSize: s.sp(26), padding: s.w(24) }]}>
-          {`还可以添加 ${left} 个人员，如需多开请联系市场部。初始密码为默认手机号后6位数。`}
+        <Txt style={styles.banner}>
+          {`还可以添加 ${StaffQuota.left(quota)} 个人员，如需多开请联系市场部。初始密码为默认手机号后6位数。`}
         </Txt>
-        <View style={[styles.block, { paddingLeft: s.w(30) }]}>
+        <View style={styles.block}>
           <View style={styles.fields}>
             {field(
               <PersonIcon size={s.w(36)} />,
@@ -121,9 +102,9 @@ export function AddEmployee() {
             accessibilityRole="button"
             accessibilityLabel="通讯录"
             onPress={() => void pick()}
-            style={[styles.book, { width: s.w(140) }]}
+            style={styles.book}
           >
-            <Image source={addressBook} style={{ width: s.w(56), height: s.w(56) }} />
+            <Image source={addressBook} style={styles.bookIcon} />
           </Pressable>
         </View>
         {saveButtom()}
@@ -132,15 +113,39 @@ export function AddEmployee() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  banner: { color: colors.brand, backgroundColor: 'rgba(230,0,18,0.08)' },
-  block: { flexDirection: 'row', backgroundColor: colors.white },
-  fields: { flex: 1 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
-  input: { flex: 1, color: colors.text, backgroundColor: colors.white, padding: 0, borderWidth: 0 },
-  book: { alignItems: 'center', justifyContent: 'center' },
-  save: { backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: colors.white },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    banner: {
+      color: colors.brand,
+      backgroundColor: 'rgba(230,0,18,0.08)',
+      fontSize: s.sp(26),
+      padding: s.w(24),
+    },
+    block: { flexDirection: 'row', backgroundColor: colors.white, paddingLeft: s.w(30) },
+    fields: { flex: 1 },
+    fieldRow: { flexDirection: 'row', alignItems: 'center' },
+    divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
+    input: {
+      flex: 1,
+      color: colors.text,
+      backgroundColor: colors.white,
+      padding: 0,
+      borderWidth: 0,
+      fontSize: s.sp(28),
+      height: s.w(96),
+      marginLeft: s.w(16),
+    },
+    book: { alignItems: 'center', justifyContent: 'center', width: s.w(140) },
+    bookIcon: { width: s.w(56), height: s.w(56) },
+    save: {
+      backgroundColor: colors.brand,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: s.w(80),
+      marginHorizontal: s.w(60),
+      height: s.w(88),
+      borderRadius: s.w(44),
+    },
+    saveText: { color: colors.white, fontSize: s.sp(32) },
+  });

@@ -2,13 +2,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/common/record';
-import { Http } from '@/ui/utils/http';
+import { colors } from '@/theme';
 import { FangItem } from '@/ui/widgets/FangItem';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
-import { colors } from '@/theme';
+
+import { getFavourites } from './api';
 
 async function favouritesPage(page: number): Promise<JsonMap[] | null> {
-  return pageRows(await Http.get(`/app/v2/estate/favorite?page=${page}`));
+  return pageRows(await getFavourites(page));
 }
 
 export function Attention() {

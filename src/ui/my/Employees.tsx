@@ -5,30 +5,28 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/common/log';
 import { push } from '@/common/nav';
-import { int, type JsonMap, str } from '@/common/record';
+import type { JsonMap } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { Http } from '@/ui/utils/http';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { ChevronIcon, PlusIcon, SearchIcon } from '@/ui/widgets/icons';
 import { PagedList, type PagedListHandle, pageRows } from '@/ui/widgets/PagedList';
 import { Input, Txt } from '@/ui/widgets/Txt';
 
-const avatar = require('../../../assets/avatar-120.png');
+import { searchStaff } from './api';
+import { StaffRecord } from './records';
 
-/** One page of the company's staff matching `q`: its rows, or null when the load failed. */
-export async function searchStaff(q: string, page: number): Promise<JsonMap[] | null> {
-  return pageRows(await Http.get('/app/v2/consumer/search', { q, page }));
-}
+const avatar = require('../../../assets/avatar-120.png');
 
 export function Employees({ navigation }: ScreenProps<'Employees'>) {
   const [typed, setTyped] = useState('');
   // the text submitted last; later pages and reloads keep using it
   const [query, setQuery] = useState({ q: '', search: 0 });
   const list = useRef<PagedListHandle<JsonMap>>(null);
-  const s = ScreenUtil;
+  const s = useScaler();
+  const styles = useScaledStyles(makeStyles);
 
-  const load = useCallback((page: number) => searchStaff(query.q, page), [query.q]);
+  const load = useCallback(async (page: number) => pageRows(await searchStaff(query.q, page)), [query.q]);
 
   const openAdd = useCallback(async () => {
     await push('AddEmployee');
@@ -49,21 +47,21 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
         </Pressable>
       ),
     });
-  }, [navigation, openAdd]);
+  }, [navigation, openAdd, styles]);
 
   const openDetail = async (row: JsonMap) => {
-    const result = await push('EmployeeDtl', { id: int(row, 'Id') });
+    const result = await push('EmployeeDtl', { id: StaffRecord.id(row) });
     debugPrint('人员资料返回', result);
     // a member deleted on the detail screen leaves the list without a reload
     if (result === true) list.current?.update((rows) => rows.filter((other) => other !== row));
   };
 
   const getSearchBox = () => (
-    <View style={[styles.searchBand, { paddingHorizontal: s.w(30), paddingVertical: s.w(16) }]}>
-      <View style={[styles.pill, { height: s.w(64), borderRadius: s.w(32), paddingHorizontal: s.w(24) }]}>
+    <View style={styles.searchBand}>
+      <View style={styles.pill}>
         <SearchIcon size={s.w(32)} />
         <Input
-          style={[styles.searchInput, { fontSize: s.sp(26), marginLeft: s.w(12) }]}
+          style={styles.searchInput}
           value={typed}
           onChangeText={setTyped}
           placeholder="姓名、手机号"
@@ -76,15 +74,11 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
   );
 
   const getPersonItem = (row: JsonMap) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => void openDetail(row)}
-      style={[styles.row, { marginTop: s.w(16), paddingHorizontal: s.w(30), paddingVertical: s.w(20) }]}
-    >
-      <Image source={avatar} style={{ width: s.w(80), height: s.w(80), borderRadius: s.w(40) }} />
-      <View style={[styles.rowText, { marginLeft: s.w(24) }]}>
-        <Txt style={[styles.name, { fontSize: s.sp(30) }]}>{str(row, 'Name')}</Txt>
-        <Txt style={[styles.mobile, { fontSize: s.sp(24), marginTop: s.w(6) }]}>{str(row, 'Mobile')}</Txt>
+    <Pressable accessibilityRole="button" onPress={() => void openDetail(row)} style={styles.row}>
+      <Image source={avatar} style={styles.avatar} />
+      <View style={styles.rowText}>
+        <Txt style={styles.name}>{StaffRecord.name(row)}</Txt>
+        <Txt style={styles.mobile}>{StaffRecord.mobile(row)}</Txt>
       </View>
       <ChevronIcon size={s.w(36)} />
     </Pressable>
@@ -99,7 +93,6 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
           load={load}
           queryKey={query.search}
           renderItem={getPersonItem}
-          keyOf={(row, index) => `${str(row, 'Id')}-${index}`}
           empty="none"
           loadMore="release"
         />
@@ -108,15 +101,38 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  add: { paddingHorizontal: 8 },
-  searchBand: { backgroundColor: colors.white },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background },
-  searchInput: { flex: 1, color: colors.text, padding: 0, borderWidth: 0 },
-  list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  rowText: { flex: 1 },
-  name: { color: colors.text },
-  mobile: { color: colors.grey },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    add: { paddingHorizontal: 8 },
+    searchBand: { backgroundColor: colors.white, paddingHorizontal: s.w(30), paddingVertical: s.w(16) },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.background,
+      height: s.w(64),
+      borderRadius: s.w(32),
+      paddingHorizontal: s.w(24),
+    },
+    searchInput: {
+      flex: 1,
+      color: colors.text,
+      padding: 0,
+      borderWidth: 0,
+      fontSize: s.sp(26),
+      marginLeft: s.w(12),
+    },
+    list: { flex: 1 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.white,
+      marginTop: s.w(16),
+      paddingHorizontal: s.w(30),
+      paddingVertical: s.w(20),
+    },
+    avatar: { width: s.w(80), height: s.w(80), borderRadius: s.w(40) },
+    rowText: { flex: 1, marginLeft: s.w(24) },
+    name: { color: colors.text, fontSize: s.sp(30) },
+    mobile: { color: colors.grey, fontSize: s.sp(24), marginTop: s.w(6) },
+  });

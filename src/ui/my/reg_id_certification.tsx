@@ -1,22 +1,18 @@
 // Company certification status: where the company stands, its name and the person responsible for
 // it, and, while it is not certified or was rejected, the way to upload its documents.
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { App, type UserInfo } from '@/common/app';
+import { App, UserRecord, type UserInfo } from '@/common/app';
 import { goBack, push } from '@/common/nav';
-import { flag, int, map, str } from '@/common/record';
+import { CompanyCheckStatus } from '@/common/userInfo';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
-import { useAlive } from '@/ui/utils/useAlive';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { useServed } from '@/ui/utils/useServed';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
-
-/** The values of the company's "CheckStatus". */
-export const CompanyCheckStatus = { notCertified: 0, approved: 1, rejected: 2, underReview: 3 } as const;
 
 /** The upload action: absent, ready to open, faded while under review, or shown but inert. */
 export type UploadAction = 'none' | 'open' | 'faded' | 'inert';
@@ -27,14 +23,9 @@ export interface CertificationView {
   action: UploadAction;
 }
 
-function statusOf(user: UserInfo): number {
-  // a record without a status reads as one outside the known values
-  return int(map(user, 'Company'), 'CheckStatus', -1);
-}
-
 function statusLine(user: UserInfo): string {
-  if (!flag(user, 'IsPrimary')) return '您的账号已开放';
-  switch (statusOf(user)) {
+  if (!UserRecord.isPrimary(user)) return '您的账号已开放';
+  switch (UserRecord.checkStatus(user)) {
     case CompanyCheckStatus.notCertified:
       return '您的企业还未认证，请上传证件照片进行认证。';
     case CompanyCheckStatus.approved:
@@ -55,49 +46,37 @@ function uploadAction(status: number): UploadAction {
 
 /** What the screen shows for a user record. */
 export function certificationView(user: UserInfo): CertificationView {
-  const company = map(user, 'Company');
-  const primary = flag(user, 'IsPrimary');
+  const primary = UserRecord.isPrimary(user);
   return {
     statusLine: statusLine(user),
     blocks: [
-      ['公司名称', str(company, 'CompanyName')],
-      primary ? ['法人姓名', str(company, 'PersonName')] : ['姓名', str(user, 'Name')],
-      ['手机号码', primary ? str(company, 'PersonMobile') : str(user, 'Mobile')],
+      ['公司名称', UserRecord.companyName(user)],
+      primary ? ['法人姓名', UserRecord.personName(user)] : ['姓名', UserRecord.name(user)],
+      ['手机号码', primary ? UserRecord.personMobile(user) : UserRecord.mobile(user)],
     ],
-    action: uploadAction(statusOf(user)),
+    action: uploadAction(UserRecord.checkStatus(user)),
   };
 }
 
 const UNDER_REVIEW_RED = 'rgba(230,0,18,0.196)';
 
 export function IdCertification({ route }: ScreenProps<'IdCertification'>) {
-  const [user, setUser] = useState<UserInfo>(route.params.user);
-  const [loading, setLoading] = useState(true);
-  const alive = useAlive();
+  // the opener's record stands until the service's arrives, under the overlay of the first load
+  const served = useServed(() => App.getUserInfo({ bySp: false }), [], route.params.user);
   const insets = useSafeAreaInsets();
-  const s = sized();
+  const scaler = useScaler();
+  const s = useScaledStyles(makeStyles);
 
-  const getUserInfo = useCallback(async () => {
-    const fresh = await App.getUserInfo({ bySp: false });
-    if (!alive.current) return;
-    if (fresh) setUser(fresh);
-    setLoading(false);
-  }, [alive]);
-
-  useEffect(() => {
-    void getUserInfo();
-  }, [getUserInfo]);
-
-  const view = certificationView(user);
+  const view = certificationView(served.value);
 
   const openUpload = async () => {
     if (view.action !== 'open') return;
     await push('UpLoadID');
-    await getUserInfo();
+    await served.reload();
   };
 
   return (
-    <ModalProgress inAsyncCall={loading}>
+    <ModalProgress inAsyncCall={!served.loaded && !served.failed}>
       <View style={styles.page}>
         <View style={[s.header, { paddingTop: insets.top }]}>
           <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
@@ -110,7 +89,7 @@ export function IdCertification({ route }: ScreenProps<'IdCertification'>) {
             <Rect x="0" y="0" width="100%" height="100%" fill="url(#certHeader)" />
           </Svg>
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={goBack} style={s.back}>
-            <Svg width={ScreenUtil.w(44)} height={ScreenUtil.w(44)} viewBox="0 0 24 24">
+            <Svg width={scaler.w(44)} height={scaler.w(44)} viewBox="0 0 24 24">
               <Path d="M15 4l-8 8 8 8" stroke={colors.white} strokeWidth={2.2} fill="none" />
             </Svg>
           </Pressable>
@@ -151,32 +130,31 @@ export function IdCertification({ route }: ScreenProps<'IdCertification'>) {
   );
 }
 
-function sized() {
-  return StyleSheet.create({
-    header: { paddingHorizontal: ScreenUtil.w(40), paddingBottom: ScreenUtil.h(60), overflow: 'hidden' },
-    back: { height: ScreenUtil.h(88), justifyContent: 'center', alignSelf: 'flex-start' },
-    title: { fontSize: ScreenUtil.sp(44), marginTop: ScreenUtil.h(20) },
-    status: { fontSize: ScreenUtil.sp(28), marginTop: ScreenUtil.h(20) },
-    band: { height: ScreenUtil.h(120) },
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    header: { paddingHorizontal: s.w(40), paddingBottom: s.h(60), overflow: 'hidden' },
+    back: { height: s.h(88), justifyContent: 'center', alignSelf: 'flex-start' },
+    title: { fontSize: s.sp(44), marginTop: s.h(20) },
+    status: { fontSize: s.sp(28), marginTop: s.h(20) },
+    band: { height: s.h(120) },
     card: {
-      marginHorizontal: ScreenUtil.w(30),
-      marginTop: -ScreenUtil.h(100),
-      padding: ScreenUtil.w(40),
-      borderRadius: ScreenUtil.w(12),
+      marginHorizontal: s.w(30),
+      marginTop: -s.h(100),
+      padding: s.w(40),
+      borderRadius: s.w(12),
     },
     action: {
-      height: ScreenUtil.w(80),
-      borderRadius: ScreenUtil.w(40),
+      height: s.w(80),
+      borderRadius: s.w(40),
       alignItems: 'center',
       justifyContent: 'center',
-      marginBottom: ScreenUtil.h(20),
+      marginBottom: s.h(20),
     },
-    actionText: { fontSize: ScreenUtil.sp(30) },
-    block: { marginTop: ScreenUtil.h(30) },
-    label: { fontSize: ScreenUtil.sp(26) },
-    value: { fontSize: ScreenUtil.sp(30), marginTop: ScreenUtil.h(12) },
+    actionText: { fontSize: s.sp(30) },
+    block: { marginTop: s.h(30) },
+    label: { fontSize: s.sp(26) },
+    value: { fontSize: s.sp(30), marginTop: s.h(12) },
   });
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -15,17 +15,17 @@ import { closeScreen } from '@/common/nav';
 import type { PickedImage } from '@/platform/pickedImage';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { Http, isOk, replyMsg } from '@/ui/utils/http';
-import { ScreenUtil } from '@/ui/utils/screen';
-import { ToastUtil } from '@/ui/utils/tosat';
+import { toastReply } from '@/ui/utils/http';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { uploadedUrl } from '@/ui/utils/upload';
-import { useAlive } from '@/ui/utils/useAlive';
+import { useGeneration, useSubmit } from '@/ui/utils/useServed';
 import { RedBar } from '@/ui/widgets/formParts';
 import { ImageSheet } from '@/ui/widgets/ImageSheet';
 import { Progress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 
-type DocumentKey = 'LicenseUrl' | 'BankPermUrl' | 'IDCardUpUrl' | 'IDCardBelowUrl';
+import { addCertPictures, uploadCertPicture } from './api';
+import type { CertificationKey as DocumentKey, CertificationPictures } from './records';
 
 interface Tile {
   icon: ImageSourcePropType;
@@ -62,22 +62,22 @@ function freshTiles(): Tile[] {
 type UploadOutcome = { ok: true; url: string } | { ok: false; url: '' };
 
 async function uploadImage(picture: PickedImage): Promise<UploadOutcome> {
-  const url = uploadedUrl(await Http.uploadimages('agent-cert', picture));
+  const url = uploadedUrl(await uploadCertPicture(picture));
   return url ? { ok: true, url } : { ok: false, url: '' };
 }
 
 export function UpLoadID({ route }: ScreenProps<'UpLoadID'>) {
   const [tiles, setTiles] = useState(freshTiles);
   // the one body the submission sends, filled in as the pictures are stored
-  const body = useRef<Record<DocumentKey, string>>({
+  const body = useRef<CertificationPictures>({
     LicenseUrl: '',
     BankPermUrl: '',
     IDCardUpUrl: '',
     IDCardBelowUrl: '',
   });
-  const alive = useAlive();
+  const generation = useGeneration();
   const ready = tiles.every((tile) => tile.url !== '');
-  const s = sized();
+  const s = useScaledStyles(makeStyles);
 
   const change = (index: number, fields: Partial<Tile>) =>
     setTiles((old) => old.map((tile, i) => (i === index ? { ...tile, ...fields } : tile)));
@@ -87,7 +87,7 @@ export function UpLoadID({ route }: ScreenProps<'UpLoadID'>) {
       callback: (picture) => {
         change(index, { loadding: true });
         void uploadImage(picture).then((outcome) => {
-          if (!alive.current) return;
+          if (!generation.alive) return;
           if (outcome.ok) {
             body.current[tiles[index].model] = outcome.url;
             change(index, { url: outcome.url, loadding: false });
@@ -98,15 +98,13 @@ export function UpLoadID({ route }: ScreenProps<'UpLoadID'>) {
       },
     });
 
-  const submit = async () => {
+  const submit = useSubmit(async () => {
     if (!ready) return;
     void Progress.show();
-    const reply = await Http.post('/app/v2/verification/addcertpic', body.current);
+    const reply = await addCertPictures(body.current);
     void Progress.hide();
-    if (reply === null) return;
-    ToastUtil.showLong(replyMsg(reply));
-    if (isOk(reply) && alive.current) closeScreen(route);
-  };
+    if (toastReply(reply, { success: true }) && generation.alive) closeScreen(route);
+  });
 
   return (
     <View style={[styles.page, s.page]}>
@@ -138,23 +136,22 @@ export function UpLoadID({ route }: ScreenProps<'UpLoadID'>) {
       <RedBar
         label="提交"
         color={ready ? colors.brand : colors.brandFaded}
-        onPress={() => void submit()}
+        onPress={() => void submit.run()}
         width={560}
       />
     </View>
   );
 }
 
-function sized() {
-  return StyleSheet.create({
-    page: { padding: ScreenUtil.w(30) },
-    hint: { fontSize: ScreenUtil.sp(26), marginBottom: ScreenUtil.h(30) },
-    tile: { width: ScreenUtil.w(330), paddingVertical: ScreenUtil.h(24), marginBottom: ScreenUtil.w(30) },
-    picture: { width: ScreenUtil.w(260), height: ScreenUtil.w(170), borderRadius: ScreenUtil.w(6) },
-    title: { fontSize: ScreenUtil.sp(28), marginTop: ScreenUtil.h(16) },
-    title2: { fontSize: ScreenUtil.sp(24), marginTop: ScreenUtil.h(6) },
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { padding: s.w(30) },
+    hint: { fontSize: s.sp(26), marginBottom: s.h(30) },
+    tile: { width: s.w(330), paddingVertical: s.h(24), marginBottom: s.w(30) },
+    picture: { width: s.w(260), height: s.w(170), borderRadius: s.w(6) },
+    title: { fontSize: s.sp(28), marginTop: s.h(16) },
+    title2: { fontSize: s.sp(24), marginTop: s.h(6) },
   });
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -5,7 +5,7 @@ import { App } from '@/common/app';
 import { push, replaceAll } from '@/common/nav';
 import { openAppSettings } from '@/platform/systemSettings';
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ListRow } from '@/ui/widgets/ListRow';
 import { Txt } from '@/ui/widgets/Txt';
 
@@ -16,30 +16,33 @@ export async function signOut(): Promise<void> {
 }
 
 export function Setting() {
-  const s = ScreenUtil;
+  const styles = useScaledStyles(makeStyles);
   return (
     <ScrollView style={styles.page}>
-      <View style={{ height: s.w(20) }} />
+      <View style={styles.gap} />
       <ListRow title="分享APP" onPress={() => void push('ShareApp')} />
-      <View style={{ height: s.w(20) }} />
+      <View style={styles.gap} />
       <ListRow title="推送设置" onPress={() => void openAppSettings()} divider />
       <ListRow title="关于我们" onPress={() => void push('AboutUs')} />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void signOut()}
-        style={[
-          styles.button,
-          { marginTop: s.w(80), marginHorizontal: s.w(60), height: s.w(88), borderRadius: s.w(44) },
-        ]}
-      >
-        <Txt style={[styles.buttonText, { fontSize: s.sp(30) }]}>退出登陆</Txt>
+      <Pressable accessibilityRole="button" onPress={() => void signOut()} style={styles.button}>
+        <Txt style={styles.buttonText}>退出登陆</Txt>
       </Pressable>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  button: { backgroundColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.greyDark },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    gap: { height: s.w(20) },
+    button: {
+      backgroundColor: '#DDDDDD',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: s.w(80),
+      marginHorizontal: s.w(60),
+      height: s.w(88),
+      borderRadius: s.w(44),
+    },
+    buttonText: { color: colors.greyDark, fontSize: s.sp(30) },
+  });

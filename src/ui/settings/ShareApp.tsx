@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 
 import { wechat, type WeChatScene, type WeChatWebPage } from '@/common/wechat';
-import { config } from '@/config';
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { Txt } from '@/ui/widgets/Txt';
+
+import { downloadPageUrl, downloadQrCodeUrl, logoUrl } from './api';
 
 const placeholder = require('../../../assets/img-placeholder.png');
 const iconWeichat = require('../../../assets/share-icon-weichat.png');
@@ -22,13 +23,12 @@ const iconFriends = require('../../../assets/share-icon-friends.png');
 
 /** The download page as both buttons share it; only the scene differs. */
 export function downloadPage(scene: WeChatScene): WeChatWebPage {
-  const host = config().serviceHost;
   return {
     scene,
-    webpageUrl: `${host}/mobile/appdown`,
+    webpageUrl: downloadPageUrl(),
     title: '青梧经纪',
     description: '澜石汇居经纪人报备APP',
-    thumbnailUrl: `${host}/logo_108.png`,
+    thumbnailUrl: logoUrl(),
   };
 }
 
@@ -38,16 +38,17 @@ function shareTo(scene: WeChatScene): void {
 }
 
 /** The QR picture over its placeholder, faded in once it has loaded. */
-function QrCode({ size }: { size: number }) {
+function QrCode() {
+  const styles = useScaledStyles(makeStyles);
   const opacity = useRef(new Animated.Value(0)).current;
   const fadeIn = () =>
     Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={styles.qrCode}>
       <Image source={placeholder} style={[StyleSheet.absoluteFill, styles.placeholder]} />
       <Animated.Image
         testID="download-qrcode"
-        source={{ uri: `${config().serviceHost}/down_qrcode.png` }}
+        source={{ uri: downloadQrCodeUrl() }}
         style={[StyleSheet.absoluteFill, { opacity }]}
         onLoad={fadeIn}
       />
@@ -56,41 +57,53 @@ function QrCode({ size }: { size: number }) {
 }
 
 export function ShareApp() {
-  const s = ScreenUtil;
+  const styles = useScaledStyles(makeStyles);
 
   const button = (label: string, icon: ImageSourcePropType, scene: WeChatScene) => (
     <Pressable accessibilityRole="button" onPress={() => shareTo(scene)} style={styles.shareButton}>
-      <Image source={icon} style={{ width: s.w(96), height: s.w(96) }} />
-      <Txt style={[styles.shareText, { fontSize: s.sp(26), marginTop: s.w(12) }]}>{label}</Txt>
+      <Image source={icon} style={styles.shareIcon} />
+      <Txt style={styles.shareText}>{label}</Txt>
     </Pressable>
   );
 
   const shareWeiChat = () => (
-    <View style={[styles.shareRow, { marginTop: s.w(80) }]}>
+    <View style={styles.shareRow}>
       {button('微信', iconWeichat, 'session')}
       {button('朋友圈', iconFriends, 'timeline')}
     </View>
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingTop: s.w(80) }]}>
-      <QrCode size={s.w(400)} />
-      <Txt style={[styles.name, { fontSize: s.sp(34), marginTop: s.w(40) }]}>青梧经纪</Txt>
-      <Txt style={[styles.hint, { fontSize: s.sp(26), marginTop: s.w(16), paddingHorizontal: s.w(40) }]}>
-        让好友扫描此二维码或把连接分享给好友即可下载
-      </Txt>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <QrCode />
+      <Txt style={styles.name}>青梧经纪</Txt>
+      <Txt style={styles.hint}>让好友扫描此二维码或把连接分享给好友即可下载</Txt>
       {shareWeiChat()}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  placeholder: { resizeMode: 'contain' },
-  name: { color: colors.text },
-  hint: { color: colors.grey, textAlign: 'center' },
-  shareRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  shareButton: { alignItems: 'center' },
-  shareText: { color: colors.greyDark },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.white },
+    content: { alignItems: 'center', paddingBottom: 40, paddingTop: s.w(80) },
+    qrCode: { width: s.w(400), height: s.w(400) },
+    placeholder: { resizeMode: 'contain' },
+    name: { color: colors.text, fontSize: s.sp(34), marginTop: s.w(40) },
+    hint: {
+      color: colors.grey,
+      textAlign: 'center',
+      fontSize: s.sp(26),
+      marginTop: s.w(16),
+      paddingHorizontal: s.w(40),
+    },
+    shareRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignSelf: 'stretch',
+      marginTop: s.w(80),
+    },
+    shareButton: { alignItems: 'center' },
+    shareIcon: { width: s.w(96), height: s.w(96) },
+    shareText: { color: colors.greyDark, fontSize: s.sp(26), marginTop: s.w(12) },
+  });

@@ -116,6 +116,12 @@ export class Http {
     });
   }
 
+  /** For tests: the client as at the app's start (no client made, no expiry announced). */
+  static resetForTests(): void {
+    Http._dio = null;
+    Http._eventSginout = false;
+  }
+
   static get(path: string, queryParam?: QueryMap): Promise<HttpReply> {
     return Http.send((client) => client.get(path, { params: queryParam }));
   }
@@ -154,22 +160,25 @@ export function replyMsg(reply: HttpReply): string {
 export interface ReplyToastOptions {
   /** Also show the "msg" of a success (code 0). */
   success?: boolean;
+  /** Show the "msg" of a refusal (a code other than 0); the default. */
+  refusal?: boolean;
   /** Show the failure map's text when the call failed (the client has already shown its short toast). */
   failure?: boolean;
 }
 
 /**
- * Shows a reply's "msg" in the long toast: always for a refusal (a code other than 0), for a
- * success or a failed call as `options` ask; a reply without body shows nothing. Answers whether
- * the reply is a success, so a caller goes on with `if (toastReply(reply)) …`.
+ * Shows a reply's "msg" in the long toast: a refusal's (a code other than 0) and a failed call's
+ * unless `options` say otherwise, a success's when they ask for it; a reply without body shows
+ * nothing. Answers whether the reply is a success, so a caller goes on with `if (toastReply(reply)) …`.
  */
 export function toastReply(reply: HttpReply, options: ReplyToastOptions = {}): reply is JsonMap {
-  const { success = false, failure = true } = options;
+  const { success = false, refusal = true, failure = true } = options;
   if (reply === null) return false;
   const ok = reply.code === 0;
   // the failure map of a call that never got an answer carries no "code"
   const failed = reply.code === undefined;
-  if ((ok && success) || (!ok && (!failed || failure))) ToastUtil.showLong(replyMsg(reply));
+  const shows = ok ? success : failed ? failure : refusal;
+  if (shows) ToastUtil.showLong(replyMsg(reply));
   return ok;
 }
 

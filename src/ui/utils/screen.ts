@@ -2,7 +2,7 @@
 // Font sizes scale with the width too and never follow the system's text size (texts are drawn with
 // font scaling off).
 import { useMemo } from 'react';
-import { Dimensions, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 /** Widest frame the web build draws the app in, so that a desktop browser shows a phone-sized app. */
 export const WEB_FRAME_WIDTH = 480;
@@ -11,39 +11,12 @@ function framed(width: number, height: number): { width: number; height: number 
   return { width: Platform.OS === 'web' ? Math.min(width, WEB_FRAME_WIDTH) : width, height };
 }
 
-export function frameSize(): { width: number; height: number } {
-  const { width, height } = Dimensions.get('window');
-  return framed(width, height);
-}
-
-export class ScreenUtil {
-  private static designWidth = 750;
-  private static designHeight = 1334;
-
-  /** Sets the design canvas; screens call it with the app's 750 x 1334. */
-  static init(width = 750, height = 1334): void {
-    ScreenUtil.designWidth = width;
-    ScreenUtil.designHeight = height;
-  }
-
-  /** A length along the width, in design units. */
-  static w(units: number): number {
-    return (units * frameSize().width) / ScreenUtil.designWidth;
-  }
-
-  /** A length along the height, in design units. */
-  static h(units: number): number {
-    return (units * frameSize().height) / ScreenUtil.designHeight;
-  }
-
-  /** A font size in design units. */
-  static sp(units: number): number {
-    return (units * frameSize().width) / ScreenUtil.designWidth;
-  }
-}
-
 /** Design units turned into lengths for one frame size. */
 export interface Scaler {
+  /** The frame's width, in device-independent pixels. */
+  readonly width: number;
+  /** The frame's height, in device-independent pixels. */
+  readonly height: number;
   /** A length along the width. */
   w(units: number): number;
   /** A length along the height. */
@@ -54,6 +27,8 @@ export interface Scaler {
 
 export function scalerFor(width: number, height: number): Scaler {
   return {
+    width,
+    height,
     w: (units) => (units * width) / 750,
     h: (units) => (units * height) / 1334,
     sp: (units) => (units * width) / 750,

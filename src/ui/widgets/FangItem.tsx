@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '@/common/nav';
 import { int, isMap, list, str, type JsonMap } from '@/common/record';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { colors } from '@/theme';
 
 import { Txt } from './Txt';
@@ -34,13 +34,13 @@ export const EstateSummary = {
 };
 
 /** The network picture over the placeholder, faded in once it has loaded. */
-function EstatePicture({ url, width, height }: { url: string | null; width: number; height: number }) {
+function EstatePicture({ url }: { url: string | null }) {
+  const styles = useScaledStyles(makeStyles);
   const opacity = useRef(new Animated.Value(0)).current;
   const [failed, setFailed] = useState(false);
-  const box = { width, height };
   return (
-    <View style={[styles.picture, box]}>
-      <Image testID="estate-placeholder" source={PLACEHOLDER} style={box} resizeMode="cover" />
+    <View style={[styles.picture, styles.pictureBox]}>
+      <Image testID="estate-placeholder" source={PLACEHOLDER} style={styles.pictureBox} resizeMode="cover" />
       {url !== null && !failed ? (
         <Animated.Image
           testID="estate-picture"
@@ -58,47 +58,32 @@ function EstatePicture({ url, width, height }: { url: string | null; width: numb
 }
 
 export function FangItem({ item }: { item: JsonMap }) {
-  const w = ScreenUtil.w;
-  const sp = ScreenUtil.sp;
+  const styles = useScaledStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.card, { paddingHorizontal: w(30), paddingVertical: w(30) }]}
+      style={styles.card}
       onPress={() => void push('FangDtl', { id: EstateSummary.id(item) })}
     >
-      <EstatePicture url={EstateSummary.picture(item)} width={w(220)} height={w(165)} />
-      <View style={[styles.lines, { marginLeft: w(24), height: w(165) }]}>
-        <Txt numberOfLines={1} style={[styles.name, { fontSize: sp(32) }]}>
+      <EstatePicture url={EstateSummary.picture(item)} />
+      <View style={styles.lines}>
+        <Txt numberOfLines={1} style={styles.name}>
           {EstateSummary.name(item)}
         </Txt>
         <View style={styles.priceRow}>
-          <Txt numberOfLines={1} style={[styles.rule, { fontSize: sp(24) }]}>
+          <Txt numberOfLines={1} style={styles.rule}>
             {EstateSummary.ruleText(item)}
           </Txt>
-          <Txt style={[styles.price, { fontSize: sp(28), marginLeft: w(12) }]}>
-            {EstateSummary.price(item)}
-          </Txt>
+          <Txt style={styles.price}>{EstateSummary.price(item)}</Txt>
         </View>
-        <Txt numberOfLines={1} style={[styles.grey, { fontSize: sp(24) }]}>
+        <Txt numberOfLines={1} style={styles.grey}>
           {EstateSummary.address(item)}
         </Txt>
         <View style={styles.tags}>
-          <Txt
-            numberOfLines={1}
-            style={[
-              styles.typeTag,
-              { fontSize: sp(22), paddingHorizontal: w(10), paddingVertical: w(4), borderRadius: w(4) },
-            ]}
-          >
+          <Txt numberOfLines={1} style={styles.typeTag}>
             {EstateSummary.typeTag(item)}
           </Txt>
-          <Txt
-            numberOfLines={1}
-            style={[
-              styles.propertyTag,
-              { fontSize: sp(22), paddingHorizontal: w(10), paddingVertical: w(4) },
-            ]}
-          >
+          <Txt numberOfLines={1} style={styles.propertyTag}>
             {EstateSummary.propertyTag(item)}
           </Txt>
         </View>
@@ -107,22 +92,39 @@ export function FangItem({ item }: { item: JsonMap }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.rule,
-  },
-  picture: { overflow: 'hidden', backgroundColor: colors.background },
-  lines: { flex: 1, justifyContent: 'space-between' },
-  name: { color: colors.text, fontWeight: '600' },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
-  rule: { flex: 1, color: colors.grey },
-  price: { color: colors.brand, fontWeight: '600', flexShrink: 0 },
-  grey: { color: colors.grey },
-  tags: { flexDirection: 'row', alignItems: 'center' },
-  typeTag: { color: colors.white, backgroundColor: colors.brandHalf, overflow: 'hidden' },
-  propertyTag: { color: colors.brand },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.white,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.rule,
+      paddingHorizontal: s.w(30),
+      paddingVertical: s.w(30),
+    },
+    picture: { overflow: 'hidden', backgroundColor: colors.background },
+    pictureBox: { width: s.w(220), height: s.w(165) },
+    lines: { flex: 1, justifyContent: 'space-between', marginLeft: s.w(24), height: s.w(165) },
+    name: { color: colors.text, fontWeight: '600', fontSize: s.sp(32) },
+    priceRow: { flexDirection: 'row', alignItems: 'center' },
+    rule: { flex: 1, color: colors.grey, fontSize: s.sp(24) },
+    price: { color: colors.brand, fontWeight: '600', flexShrink: 0, fontSize: s.sp(28), marginLeft: s.w(12) },
+    grey: { color: colors.grey, fontSize: s.sp(24) },
+    tags: { flexDirection: 'row', alignItems: 'center' },
+    typeTag: {
+      color: colors.white,
+      backgroundColor: colors.brandHalf,
+      overflow: 'hidden',
+      fontSize: s.sp(22),
+      paddingHorizontal: s.w(10),
+      paddingVertical: s.w(4),
+      borderRadius: s.w(4),
+    },
+    propertyTag: {
+      color: colors.brand,
+      fontSize: s.sp(22),
+      paddingHorizontal: s.w(10),
+      paddingVertical: s.w(4),
+    },
+  });

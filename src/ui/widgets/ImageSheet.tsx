@@ -10,7 +10,7 @@ import { imagePicker, type PictureSource } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/pickedImage';
 import { colors } from '@/theme';
 import { PermissionUtil } from '@/ui/utils/permission';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 
 import { openPopup, type PopupHandle } from './popups';
 import { Txt } from './Txt';
@@ -67,34 +67,37 @@ interface SheetProps {
 }
 
 function MaterialSheet({ choose, cancel }: SheetProps) {
-  const row = { height: ScreenUtil.w(110), paddingHorizontal: ScreenUtil.w(40) };
-  const text = { fontSize: ScreenUtil.sp(32) };
-  const icon = ScreenUtil.w(44);
+  const icon = useScaler().w(44);
+  const sized = useScaledStyles(makeStyles);
   return (
     <View style={styles.sheet}>
       <Pressable
         accessibilityRole="button"
-        style={[styles.row, row, styles.rule]}
+        style={[styles.row, sized.row, styles.rule]}
         onPress={() => choose('camera')}
       >
         <CameraIcon size={icon} color={colors.greyDark} />
-        <Txt style={[styles.blue, text, { marginLeft: ScreenUtil.w(24) }]}>拍照</Txt>
+        <Txt style={[styles.blue, sized.text, sized.afterIcon]}>拍照</Txt>
       </Pressable>
-      <Pressable accessibilityRole="button" style={[styles.row, row]} onPress={() => choose('gallery')}>
+      <Pressable accessibilityRole="button" style={[styles.row, sized.row]} onPress={() => choose('gallery')}>
         <PhotoIcon size={icon} color={colors.greyDark} />
-        <Txt style={[styles.blue, text, { marginLeft: ScreenUtil.w(24) }]}>相册</Txt>
+        <Txt style={[styles.blue, sized.text, sized.afterIcon]}>相册</Txt>
       </Pressable>
-      <View style={{ height: ScreenUtil.w(16), backgroundColor: colors.background }} />
-      <Pressable accessibilityRole="button" style={[styles.row, row, styles.centerRow]} onPress={cancel}>
-        <Txt style={[styles.red, text]}>取消</Txt>
+      <View style={sized.gap} />
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.row, sized.row, styles.centerRow]}
+        onPress={cancel}
+      >
+        <Txt style={[styles.red, sized.text]}>取消</Txt>
       </Pressable>
     </View>
   );
 }
 
 function CupertinoSheet({ choose, cancel }: SheetProps) {
-  const icon = ScreenUtil.w(44);
-  const text = { fontSize: ScreenUtil.sp(36) };
+  const icon = useScaler().w(44);
+  const text = useScaledStyles(makeStyles).iosText;
   return (
     <View style={styles.iosSheet}>
       <View style={styles.iosGroup}>
@@ -155,6 +158,16 @@ export class ImageSheet {
     });
   }
 }
+
+/** The material sheet's sizes on the design canvas, and the iOS sheet's text size. */
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    row: { height: s.w(110), paddingHorizontal: s.w(40) },
+    text: { fontSize: s.sp(32) },
+    afterIcon: { marginLeft: s.w(24) },
+    gap: { height: s.w(16), backgroundColor: colors.background },
+    iosText: { fontSize: s.sp(36) },
+  });
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },

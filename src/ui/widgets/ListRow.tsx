@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { ChevronIcon } from '@/ui/widgets/icons';
 import { Txt } from '@/ui/widgets/Txt';
 
@@ -19,17 +19,14 @@ export interface ListRowProps {
 }
 
 export function ListRow({ title, icon, value, onPress, divider }: ListRowProps) {
-  const s = ScreenUtil;
+  const s = useScaler();
+  const styles = useScaledStyles(makeStyles);
   const content = (
-    <View
-      style={[styles.row, { minHeight: s.w(100), paddingHorizontal: s.w(30) }, divider && styles.divider]}
-    >
-      {icon !== undefined ? (
-        <Image source={icon} style={{ width: s.w(40), height: s.w(40), marginRight: s.w(24) }} />
-      ) : null}
-      <Txt style={[styles.title, { fontSize: s.sp(30) }]}>{title}</Txt>
+    <View style={[styles.row, divider && styles.divider]}>
+      {icon !== undefined ? <Image source={icon} style={styles.icon} /> : null}
+      <Txt style={styles.title}>{title}</Txt>
       {value !== undefined ? (
-        <Txt style={[styles.value, { fontSize: s.sp(28) }]} numberOfLines={1}>
+        <Txt style={styles.value} numberOfLines={1}>
           {value}
         </Txt>
       ) : (
@@ -45,9 +42,17 @@ export function ListRow({ title, icon, value, onPress, divider }: ListRowProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
-  title: { flex: 1, color: colors.text },
-  value: { color: colors.grey, flexShrink: 1, marginLeft: 12 },
-});
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.white,
+      minHeight: s.w(100),
+      paddingHorizontal: s.w(30),
+    },
+    divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
+    icon: { width: s.w(40), height: s.w(40), marginRight: s.w(24) },
+    title: { flex: 1, color: colors.text, fontSize: s.sp(30) },
+    value: { color: colors.grey, flexShrink: 1, marginLeft: 12, fontSize: s.sp(28) },
+  });

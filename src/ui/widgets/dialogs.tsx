@@ -8,7 +8,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } fr
 import { ChineseCupertinoLocalizations } from '@/common/ChineseCupertinoLocalizations';
 import { debugPrint } from '@/common/log';
 import { dial } from '@/platform/dialer';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { colors } from '@/theme';
 
 import { openPopup } from './popups';
@@ -195,37 +195,53 @@ function PlateDialog({
 }
 
 function CallCard({ name, mobile, close }: { name: string; mobile: string; close: () => void }) {
-  const w = ScreenUtil.w;
+  const call = useScaledStyles(makeCallStyles);
   return (
     <View style={styles.callColumn}>
-      <View style={[styles.callCard, { width: w(560), borderRadius: w(20), paddingVertical: w(50) }]}>
-        <Image
-          source={require('../../../assets/qudao-avatar.png')}
-          style={{ width: w(140), height: w(140), borderRadius: w(70) }}
-        />
-        <Txt numberOfLines={1} style={[styles.callText, { fontSize: ScreenUtil.sp(32), marginTop: w(24) }]}>
+      <View style={call.card}>
+        <Image source={require('../../../assets/qudao-avatar.png')} style={call.avatar} />
+        <Txt numberOfLines={1} style={call.name}>
           {name}
         </Txt>
-        <Txt numberOfLines={1} style={[styles.callText, { fontSize: ScreenUtil.sp(30), marginTop: w(12) }]}>
+        <Txt numberOfLines={1} style={call.mobile}>
           {mobile}
         </Txt>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void dial(mobile)}
-          style={[styles.callButton, { width: w(400), height: w(80), borderRadius: w(40), marginTop: w(40) }]}
-        >
-          <Txt style={[styles.callButtonText, { fontSize: ScreenUtil.sp(30) }]}>拨打电话</Txt>
+        <Pressable accessibilityRole="button" onPress={() => void dial(mobile)} style={call.button}>
+          <Txt style={call.buttonText}>拨打电话</Txt>
         </Pressable>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} hitSlop={8}>
-        <Image
-          source={require('../../../assets/alert-close.png')}
-          style={{ width: w(64), height: w(64), marginTop: w(40) }}
-        />
+        <Image source={require('../../../assets/alert-close.png')} style={call.close} />
       </Pressable>
     </View>
   );
 }
+
+/** The call card's sizes on the design canvas. */
+const makeCallStyles = (s: Scaler) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      width: s.w(560),
+      borderRadius: s.w(20),
+      paddingVertical: s.w(50),
+    },
+    avatar: { width: s.w(140), height: s.w(140), borderRadius: s.w(70) },
+    name: { color: colors.greyDark, maxWidth: '90%', fontSize: s.sp(32), marginTop: s.w(24) },
+    mobile: { color: colors.greyDark, maxWidth: '90%', fontSize: s.sp(30), marginTop: s.w(12) },
+    button: {
+      backgroundColor: colors.brand,
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: s.w(400),
+      height: s.w(80),
+      borderRadius: s.w(40),
+      marginTop: s.w(40),
+    },
+    buttonText: { color: colors.white, fontSize: s.sp(30) },
+    close: { width: s.w(64), height: s.w(64), marginTop: s.w(40) },
+  });
 
 export class CustomDialog {
   /**
@@ -352,8 +368,4 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(0,0,0,0.42)',
   },
   callColumn: { alignItems: 'center' },
-  callCard: { backgroundColor: colors.white, alignItems: 'center' },
-  callText: { color: colors.greyDark, maxWidth: '90%' },
-  callButton: { backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
-  callButtonText: { color: colors.white },
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, type TextInputProps, View } from 're
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { FromSmsCode, requestSmsCode, type SmsCaptchaTypeValue } from '@/ui/widgets/smscode';
 import { Input, Txt } from '@/ui/widgets/Txt';
 
@@ -14,6 +14,7 @@ import { Input, Txt } from '@/ui/widgets/Txt';
  * the page still.
  */
 export function FormPage({ children, scroll = true }: { children: ReactNode; scroll?: boolean }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <ScrollView
       style={styles.page}
@@ -35,14 +36,14 @@ export interface FieldProps extends TextInputProps {
 
 /** A one-line field underlined by a thin rule, with no border of its own and no length limit. */
 export function UnderlinedField({ icon, trailing, style, ...input }: FieldProps) {
-  const s = sized();
+  const styles = useScaledStyles(makeStyles);
   return (
-    <View style={[styles.row, s.row]}>
-      {icon ? <View style={s.icon}>{icon}</View> : null}
+    <View style={styles.row}>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Input
         returnKeyType="done"
         placeholderTextColor={colors.grey}
-        style={[styles.input, s.input, style]}
+        style={[styles.input, style]}
         {...input}
       />
       {trailing}
@@ -103,18 +104,19 @@ export interface RedBarProps {
 
 /** The red button with fully rounded ends. */
 export function RedBar({ label, onPress, color = colors.brand, width, top = 80 }: RedBarProps) {
-  const s = sized();
+  const s = useScaler();
+  const styles = useScaledStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={[
-        s.bar,
-        { backgroundColor: color, marginTop: ScreenUtil.h(top) },
-        width !== undefined ? { width: ScreenUtil.w(width) } : null,
+        styles.bar,
+        { backgroundColor: color, marginTop: s.h(top) },
+        width !== undefined ? { width: s.w(width) } : null,
       ]}
     >
-      <Txt style={s.barText}>{label}</Txt>
+      <Txt style={styles.barText}>{label}</Txt>
     </Pressable>
   );
 }
@@ -122,7 +124,7 @@ export function RedBar({ label, onPress, color = colors.brand, width, top = 80 }
 const stroke = { stroke: colors.greyDark, strokeWidth: 1.6, fill: 'none' } as const;
 
 function Glyph({ children }: { children: ReactNode }) {
-  const size = ScreenUtil.w(36);
+  const size = useScaler().w(36);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {children}
@@ -159,32 +161,34 @@ export function useFormTexts<K extends string>(initial: Record<K, string>) {
   return { form, field };
 }
 
-/** Sizes on the design canvas, taken at render time. */
-function sized() {
-  return StyleSheet.create({
-    row: { minHeight: ScreenUtil.h(96), marginTop: ScreenUtil.h(16) },
-    icon: { marginRight: ScreenUtil.w(20) },
-    input: { fontSize: ScreenUtil.sp(30), paddingVertical: ScreenUtil.h(16) },
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.white },
+    content: { flexGrow: 1 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.rule,
+      minHeight: s.h(96),
+      marginTop: s.h(16),
+    },
+    icon: { marginRight: s.w(20) },
+    input: {
+      flex: 1,
+      color: colors.text,
+      borderWidth: 0,
+      padding: 0,
+      fontSize: s.sp(30),
+      paddingVertical: s.h(16),
+    },
     bar: {
-      height: ScreenUtil.w(88),
-      borderRadius: ScreenUtil.w(44),
+      height: s.w(88),
+      borderRadius: s.w(44),
       alignItems: 'center',
       justifyContent: 'center',
       alignSelf: 'center',
       width: '100%',
     },
-    barText: { color: colors.white, fontSize: ScreenUtil.sp(32) },
+    barText: { color: colors.white, fontSize: s.sp(32) },
   });
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.rule,
-  },
-  input: { flex: 1, color: colors.text, borderWidth: 0, padding: 0 },
-});

@@ -10,7 +10,7 @@ import { debugPrint } from '@/common/log';
 import { colors } from '@/theme';
 import { Http, isOk, replyMsg } from '@/ui/utils/http';
 import { RegexUtil } from '@/ui/utils/RegexUtil';
-import { ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 
 import { Progress } from './progress';
@@ -77,8 +77,8 @@ export function FromSmsCode({ countDown, onTapCallBack }: FromSmsCodeProps) {
     setLabel(counting(remaining.current));
   }, [tick]);
 
-  const s = sized();
-  if (!available) return <Txt style={[s.label, styles.waiting]}>{label}</Txt>;
+  const styles = useScaledStyles(makeStyles);
+  if (!available) return <Txt style={[styles.label, styles.waiting]}>{label}</Txt>;
   return (
     <Pressable
       accessibilityRole="button"
@@ -86,7 +86,7 @@ export function FromSmsCode({ countDown, onTapCallBack }: FromSmsCodeProps) {
         if (onTapCallBack && remaining.current === countDown) onTapCallBack(start);
       }}
     >
-      <Txt style={s.label}>{`  ${label}`}</Txt>
+      <Txt style={styles.label}>{`  ${label}`}</Txt>
     </Pressable>
   );
 }
@@ -120,9 +120,8 @@ export async function requestSmsCode(
   if (isOk(reply)) start();
 }
 
-/** Sizes on the design canvas, taken at render time. */
-function sized() {
-  return StyleSheet.create({ label: { fontSize: ScreenUtil.sp(28), color: colors.text } });
-}
-
-const styles = StyleSheet.create({ waiting: { color: colors.grey } });
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    label: { fontSize: s.sp(28), color: colors.text },
+    waiting: { color: colors.grey },
+  });

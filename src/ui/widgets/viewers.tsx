@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { fitContainer, Gallery, ResumableZoom, type SwipeDirection } from 'react-native-zoom-toolkit';
 
-import { frameSize, ScreenUtil } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { colors } from '@/theme';
 
 import { openPopup } from './popups';
@@ -36,7 +36,8 @@ function usePictureSize(url: string): Size | null {
 
 /** The picture shown whole and as large as it fits the viewer. */
 function FittedPicture({ url, size }: { url: string; size: Size }) {
-  const fitted = fitContainer(size.width / size.height, frameSize());
+  const frame = useScaler();
+  const fitted = fitContainer(size.width / size.height, { width: frame.width, height: frame.height });
   return <Image source={{ uri: url }} style={fitted} resizeMode="cover" accessibilityLabel={url} />;
 }
 
@@ -49,17 +50,17 @@ function Spinner() {
 }
 
 function CloseIcon({ onPress }: { onPress: () => void }) {
-  const size = ScreenUtil.w(48);
+  const sized = useScaledStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="关闭"
       hitSlop={12}
       onPress={onPress}
-      style={[styles.close, { width: size, height: size, top: ScreenUtil.w(60), right: ScreenUtil.w(40) }]}
+      style={[styles.close, sized.close]}
     >
-      <View style={[styles.cross, { width: size, transform: [{ rotate: '45deg' }] }]} />
-      <View style={[styles.cross, { width: size, transform: [{ rotate: '-45deg' }] }]} />
+      <View style={[styles.cross, sized.cross, styles.turnedRight]} />
+      <View style={[styles.cross, sized.cross, styles.turnedLeft]} />
     </Pressable>
   );
 }
@@ -85,7 +86,7 @@ function SinglePicture({ url, close }: { url: string; close: () => void }) {
 
 function GalleryPage({ url }: { url: string }) {
   const size = usePictureSize(url);
-  const frame = frameSize();
+  const frame = useScaler();
   return (
     <View style={{ width: frame.width, height: frame.height }}>
       {size ? (
@@ -105,6 +106,7 @@ function PictureList({ urls, start, close }: { urls: string[]; start: number; cl
   const currentRef = useRef(first);
   // A wrap-around starts the pager anew on the page it wraps to.
   const [pager, setPager] = useState({ start: first, round: 0 });
+  const sized = useScaledStyles(makeStyles);
 
   const show = (index: number) => {
     currentRef.current = index;
@@ -136,7 +138,7 @@ function PictureList({ urls, start, close }: { urls: string[]; start: number; cl
           onSwipe={onSwipe}
         />
       ) : null}
-      <View pointerEvents="none" style={[styles.dots, { bottom: ScreenUtil.w(60) }]}>
+      <View pointerEvents="none" style={[styles.dots, sized.dots]}>
         {urls.map((url, index) => (
           <View
             key={`${index}:${url}`}
@@ -176,7 +178,17 @@ export class ImagesDialog {
   }
 }
 
+/** The close icon's and the dots' places on the design canvas. */
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    close: { width: s.w(48), height: s.w(48), top: s.w(60), right: s.w(40) },
+    cross: { width: s.w(48) },
+    dots: { bottom: s.w(60) },
+  });
+
 const styles = StyleSheet.create({
+  turnedRight: { transform: [{ rotate: '45deg' }] },
+  turnedLeft: { transform: [{ rotate: '-45deg' }] },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   black: { backgroundColor: colors.black },
   center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,110 @@
+import { footerPhase, type Paging, paging, type PagingEvent, rowKeys, startPaging } from './paging';
+
+type Row = { Id?: unknown; n?: string };
+const rows = (...ids: number[]): Row[] => ids.map((Id) => ({ Id }));
+const run = (events: PagingEvent<Row>[], from: Paging<Row> = startPaging()) => events.reduce(paging, from);
+
+const opened = (first: Row[] | null) =>
+  run([{ type: 'restart' }, { type: 'reload' }, { type: 'reloaded', rows: first }]);
+const more = (page: Row[] | null): PagingEvent<Row>[] => [
+  { type: 'more' },
+  { type: 'moreLoaded', rows: page },
+];
+
+describe('the paging rules', () => {
+  it.each<[string, Row[] | null, PagingEvent<Row>[], Partial<Paging<Row>>]>([
+    [
+      'a first page with rows',
+      rows(1, 2),
+      [],
+      { rows: rows(1, 2), nextPage: 2, first: false, footer: 'idle' },
+    ],
+    ['an empty first page', [], [], { rows: [], nextPage: 1, ended: true, footer: 'ended' }],
+    ['a failed first load', null, [], { rows: [], nextPage: 1, ended: false, first: false, footer: 'idle' }],
+    [
+      'a load-more with rows',
+      rows(1),
+      more(rows(2)),
+      { rows: rows(1, 2), nextPage: 3, ended: false, footer: 'done', loadingMore: false },
+    ],
+    [
+      'a load-more that brings no rows',
+      rows(1),
+      more([]),
+      { rows: rows(1), nextPage: 2, ended: true, footer: 'ended' },
+    ],
+    ['a failed load-more', rows(1), more(null), { rows: rows(1), nextPage: 2, ended: false, footer: 'done' }],
+    [
+      'the same page asked again after the end, now with rows',
+      rows(1),
+      [...more([]), ...more(rows(2))],
+      { rows: rows(1, 2), nextPage: 3, ended: false, footer: 'done' },
+    ],
+    [
+      'a failed load-more after the end',
+      rows(1),
+      [...more([]), ...more(null)],
+      { ended: true, footer: 'ended' },
+    ],
+    [
+      'a reload after two pages',
+      rows(1),
+      [...more(rows(2)), { type: 'reload' }, { type: 'reloaded', rows: rows(7) }],
+      { rows: rows(7), nextPage: 2, ended: false, footer: 'idle' },
+    ],
+    [
+      'the finished text standing its time',
+      rows(1),
+      [...more(rows(2)), { type: 'doneShown' }],
+      { footer: 'idle' },
+    ],
+    [
+      'a row changed in place',
+      rows(1, 2),
+      [{ type: 'changed', rows: rows(2) }],
+      { rows: rows(2), nextPage: 2 },
+    ],
+  ])('%s', (_case, first, events, expected) => {
+    expect(run(events, opened(first))).toMatchObject(expected);
+  });
+
+  it('starts over on a new query, behind the placeholder', () => {
+    const state = run([{ type: 'restart' }], run(more(rows(2)), opened(rows(1))));
+    expect(state).toEqual(startPaging());
+  });
+
+  it('lets a reload end a load-more under way', () => {
+    expect(run([{ type: 'more' }, { type: 'reload' }], opened(rows(1))).loadingMore).toBe(false);
+  });
+});
+
+describe('the footer', () => {
+  const withRows = opened(rows(1));
+  it.each<[string, Paging<Row>, 'release' | 'auto' | 'none', 'drag' | 'armed' | null, string | null]>([
+    ['of a list without load-more', withRows, 'none', null, null],
+    ['under the rows', withRows, 'release', null, 'drag'],
+    ['while pushed past the trigger', withRows, 'release', 'armed', 'armed'],
+    ['while loading, pushed or not', run([{ type: 'more' }], withRows), 'release', 'drag', 'running'],
+    ['after a page', run(more(rows(2)), withRows), 'auto', null, 'done'],
+    ['at the end', run(more([]), withRows), 'release', null, 'ended'],
+    ['of an empty list', opened([]), 'release', null, null],
+    ['of an empty list pushed up', opened([]), 'release', 'drag', 'drag'],
+  ])('%s', (_case, state, loadMore, push, phase) => {
+    expect(footerPhase(state, loadMore, push)).toBe(phase);
+  });
+});
+
+describe('the row keys', () => {
+  it.each<[string, Row[], string[]]>([
+    ['by "Id"', rows(3, 1), ['key:3', 'key:1']],
+    ['by position without an "Id"', [{ n: 'a' }, { Id: null }, { Id: 5 }], ['row:0', 'row:1', 'key:5']],
+    ['by position where a page repeats an "Id"', rows(1, 2, 1), ['key:1', 'key:2', 'row:2']],
+    ['alike for the number and the text of an "Id"', [{ Id: 1 }, { Id: '1' }], ['key:1', 'row:1']],
+  ])('%s', (_case, list, keys) => {
+    expect(rowKeys(list)).toEqual(keys);
+  });
+
+  it('takes the caller’s keys, falling back to the position where they repeat', () => {
+    expect(rowKeys(rows(1, 2, 3), () => 'a')).toEqual(['key:a', 'row:1', 'row:2']);
+  });
+});

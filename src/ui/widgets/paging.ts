@@ -1,0 +1,128 @@
+// The paging rules of the shared list, as a pure reducer. Pages are numbered from 1; the next page
+// is asked for only after a page that held rows, and an empty page ends the list (a further
+// load-more asks for that same page again). A failed load changes neither the rows nor the page.
+import { map, maps, type JsonMap } from '@/common/record';
+import { type HttpReply, isOk } from '@/ui/utils/http';
+
+import type { LoadPhase, PullPhase } from './refresh';
+
+/** The rows of a paged reply (data.data), or null when the call failed or data.data is no list. */
+export function pageRows(reply: HttpReply): JsonMap[] | null {
+  if (!isOk(reply)) return null;
+  const rows = map(reply, 'data').data;
+  return Array.isArray(rows) ? maps(rows) : null;
+}
+
+/** The load-more footer: nothing to say, loading, just loaded, or at the end of the list. */
+export type Footer = 'idle' | 'running' | 'done' | 'ended';
+
+export interface Paging<T> {
+  rows: T[];
+  /** The page the next load-more asks for. */
+  nextPage: number;
+  /** The first load since the list opened (or its query changed) has not ended yet. */
+  first: boolean;
+  /** A load-more is out. */
+  loadingMore: boolean;
+  /** The last page that answered was empty. */
+  ended: boolean;
+  footer: Footer;
+}
+
+export type PagingEvent<T> =
+  /** The list opens, or its query changes: the placeholder stands until page 1 answers. */
+  | { type: 'restart' }
+  /** Page 1 is asked for again (a pull-down, `refresh()`), superseding a load-more under way. */
+  | { type: 'reload' }
+  /** Page 1 answered: its rows, or null when the load failed. */
+  | { type: 'reloaded'; rows: T[] | null }
+  | { type: 'more' }
+  /** The next page answered: its rows, or null when the load failed. */
+  | { type: 'moreLoaded'; rows: T[] | null }
+  /** The footer's finished text has stood its time. */
+  | { type: 'doneShown' }
+  /** The rows on screen changed in place (a row deleted elsewhere); the page number stays. */
+  | { type: 'changed'; rows: T[] };
+
+export function startPaging<T>(): Paging<T> {
+  return { rows: [], nextPage: 1, first: true, loadingMore: false, ended: false, footer: 'idle' };
+}
+
+export function paging<T>(state: Paging<T>, event: PagingEvent<T>): Paging<T> {
+  switch (event.type) {
+    case 'restart':
+      return { ...startPaging<T>() };
+    case 'reload':
+      return { ...state, loadingMore: false };
+    case 'reloaded': {
+      const rows = event.rows ?? [];
+      const ended = event.rows !== null && event.rows.length === 0;
+      return {
+        rows,
+        nextPage: rows.length > 0 ? 2 : 1,
+        first: false,
+        loadingMore: false,
+        ended,
+        footer: ended ? 'ended' : 'idle',
+      };
+    }
+    case 'more':
+      return { ...state, loadingMore: true, footer: 'running' };
+    case 'moreLoaded': {
+      const { rows } = event;
+      let next = { ...state, loadingMore: false };
+      if (rows !== null && rows.length > 0)
+        next = { ...next, rows: [...state.rows, ...rows], nextPage: state.nextPage + 1, ended: false };
+      else if (rows !== null) next = { ...next, ended: true };
+      return { ...next, footer: next.ended ? 'ended' : 'done' };
+    }
+    case 'doneShown':
+      return state.footer === 'done' ? { ...state, footer: 'idle' } : state;
+    case 'changed':
+      return { ...state, rows: event.rows };
+  }
+}
+
+export type LoadMore = 'release' | 'auto' | 'none';
+
+/** Whether a load-more may start now: one at a time, and never before the first load has ended. */
+export function mayLoadMore(state: Paging<unknown>, loadMore: LoadMore): boolean {
+  return loadMore !== 'none' && !state.loadingMore && !state.first;
+}
+
+/**
+ * What the footer shows: the push's own phase while the list is pushed past its end, the state of
+ * the load otherwise; an empty list shows it only while it loads.
+ */
+export function footerPhase(
+  state: Paging<unknown>,
+  loadMore: LoadMore,
+  pushPhase: PullPhase | null,
+): LoadPhase | null {
+  if (loadMore === 'none') return null;
+  if (state.footer === 'running') return 'running';
+  if (pushPhase !== null) return pushPhase;
+  if (state.rows.length === 0) return null;
+  return state.footer === 'idle' ? 'drag' : state.footer;
+}
+
+/** The row's "Id" as a key, when it has one. */
+function idOf(row: unknown): string | null {
+  const id = row !== null && typeof row === 'object' ? (row as Record<string, unknown>).Id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
+}
+
+/**
+ * The rows' keys: `keyOf`'s, or by default the row's "Id"; a row without one, or whose key an
+ * earlier row already has, is keyed by its position instead, so that no two keys are alike.
+ */
+export function rowKeys<T>(rows: readonly T[], keyOf?: (row: T, index: number) => string): string[] {
+  const seen = new Set<string>();
+  return rows.map((row, index) => {
+    const own = keyOf ? keyOf(row, index) : idOf(row);
+    const key = own === null ? null : `key:${own}`;
+    if (key === null || seen.has(key)) return `row:${index}`;
+    seen.add(key);
+    return key;
+  });
+}

@@ -1,0 +1,167 @@
+// The pull at either edge of a scrolling view: pulled down at the top it reloads, pushed up past the
+// end it asks for the next page. The content follows the finger past the edge; letting go past the
+// trigger distance acts, and the header shows the phase of the pull and of the reload it started.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+} from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+
+import { useGeneration } from '@/ui/utils/useServed';
+
+import { INDICATOR_HEIGHT, type PullPhase, TRIGGER_DISTANCE } from './refresh';
+
+/** How far the content follows the finger. */
+const FRICTION = 0.5;
+export const MAX_PULL = 150;
+/** How long the finished texts stay before the header or footer goes. */
+export const DONE_MS = 600;
+
+type Edge = 'top' | 'end';
+
+interface PullOptions {
+  /** Reload on a pull down at the top; none when the list has no pull-down. */
+  onRefresh?: () => Promise<void>;
+  /** Next page on a push up at the end; none when the list has no load-more by pulling. */
+  onPushUp?: () => void;
+  testID?: string;
+}
+
+/**
+ * The pull at either edge of a scrolling view, as a pan beside the view's own scrolling: the
+ * content follows the finger past the edge, and letting go past the trigger distance acts.
+ */
+export function usePull({ onRefresh, onPushUp, testID }: PullOptions) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const [headerPhase, setHeaderPhase] = useState<PullPhase | null>(null);
+  const [pushPhase, setPushPhase] = useState<PullPhase | null>(null);
+  const scroll = useRef({ y: 0, content: 0, height: 0, startY: 0 });
+  const pull = useRef<{ edge: Edge | null; distance: number; busy: boolean }>({
+    edge: null,
+    distance: 0,
+    busy: false,
+  });
+  /** A pull ended on this gesture: the click the browser sends after it is no tap on a row. */
+  const swallowClick = useRef(false);
+  const callbacks = useRef({ onRefresh, onPushUp });
+  callbacks.current = { onRefresh, onPushUp };
+  const generation = useGeneration();
+  const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(doneTimer.current), []);
+
+  const settle = useCallback(
+    (to: number) => Animated.timing(offset, { toValue: to, duration: 200, useNativeDriver: false }).start(),
+    [offset],
+  );
+
+  const move = useCallback(
+    (translationY: number) => {
+      const state = pull.current;
+      if (state.busy) return;
+      const s = scroll.current;
+      const maxY = Math.max(0, s.content - s.height);
+      const scrolled = s.startY - s.y;
+      let edge: Edge | null = null;
+      let distance = 0;
+      if (callbacks.current.onRefresh && s.y <= 0.5 && translationY > scrolled) {
+        edge = 'top';
+        distance = Math.min(MAX_PULL, (translationY - scrolled) * FRICTION);
+      } else if (callbacks.current.onPushUp && s.y >= maxY - 0.5 && -translationY > -scrolled) {
+        edge = 'end';
+        distance = Math.min(MAX_PULL, (-translationY + scrolled) * FRICTION);
+      }
+      state.edge = distance > 0 ? edge : null;
+      state.distance = distance;
+      offset.setValue(edge === 'end' ? -distance : distance);
+      const phase: PullPhase | null = distance <= 0 ? null : distance >= TRIGGER_DISTANCE ? 'armed' : 'drag';
+      setHeaderPhase(edge === 'top' ? phase : null);
+      setPushPhase(edge === 'end' ? phase : null);
+    },
+    [offset],
+  );
+
+  const release = useCallback(() => {
+    const state = pull.current;
+    if (state.busy || state.edge === null) return;
+    const { edge, distance } = state;
+    swallowClick.current = true;
+    state.edge = null;
+    state.distance = 0;
+    setPushPhase(null);
+    if (edge === 'end') {
+      settle(0);
+      if (distance >= TRIGGER_DISTANCE) callbacks.current.onPushUp?.();
+      return;
+    }
+    const refresh = callbacks.current.onRefresh;
+    if (distance < TRIGGER_DISTANCE || !refresh) {
+      setHeaderPhase(null);
+      settle(0);
+      return;
+    }
+    state.busy = true;
+    setHeaderPhase('running');
+    settle(INDICATOR_HEIGHT);
+    void refresh()
+      .catch(() => {})
+      .then(() => {
+        if (!generation.alive) return;
+        setHeaderPhase('done');
+        doneTimer.current = setTimeout(() => {
+          state.busy = false;
+          setHeaderPhase(null);
+          settle(0);
+        }, DONE_MS);
+      });
+  }, [generation, settle]);
+
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetY([-8, 8])
+      .failOffsetX([-30, 30])
+      .onStart(() => {
+        scroll.current.startY = scroll.current.y;
+      })
+      .onUpdate((event) => move(event.translationY))
+      .onEnd(release)
+      .onFinalize(release);
+    if (testID) pan.withTestId(testID);
+    const native = Gesture.Native();
+    // In the browser a mouse drag does not scroll, so the pan needs no partner there.
+    if (Platform.OS !== 'web') pan.simultaneousWithExternalGesture(native);
+    return { pan, native };
+  }, [move, release, testID]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    scroll.current.y = contentOffset.y;
+    scroll.current.content = contentSize.height;
+    scroll.current.height = layoutMeasurement.height;
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    scroll.current.content = height;
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    scroll.current.height = event.nativeEvent.layout.height;
+  }, []);
+
+  /** Whether a pull holds the content, so that taps on the rows go nowhere. */
+  const holding = () => pull.current.edge !== null;
+
+  return {
+    offset,
+    headerPhase,
+    pushPhase,
+    gesture,
+    holding,
+    swallowClick,
+    scrollProps: { onScroll, onContentSizeChange, onLayout },
+  };
+}
+
+export type Pull = ReturnType<typeof usePull>;
