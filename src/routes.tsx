@@ -9,6 +9,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
+import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
 import type { DaikanParams } from '@/ui/daikan/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
@@ -18,6 +19,7 @@ import type { MsgParams } from '@/ui/msg/screens';
 import type { MyParams, MyResults } from '@/ui/my/screens';
 import type { RevudaParams } from '@/ui/revuda/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
+import type { YoubuParams } from '@/ui/youbu/screens';
 
 export type RootParamList = LoginParams &
   HomeParams &
@@ -25,12 +27,14 @@ export type RootParamList = LoginParams &
   MyParams &
   HelpParams &
   SettingsParams &
+  YoubuParams &
+  CalculatorParams &
   RevudaParams &
   DaikanParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */
-export type RootResultList = MyResults;
+export type RootResultList = MyResults & CalculatorResults;
 
 export type RouteName = keyof RootParamList;
 

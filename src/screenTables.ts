@@ -1,5 +1,6 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
+import { calculatorScreens } from '@/ui/calculator/screens';
 import { daikanScreens } from '@/ui/daikan/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
@@ -9,6 +10,7 @@ import { msgScreens } from '@/ui/msg/screens';
 import { myScreens } from '@/ui/my/screens';
 import { revudaScreens } from '@/ui/revuda/screens';
 import { settingsScreens } from '@/ui/settings/screens';
+import { youbuScreens } from '@/ui/youbu/screens';
 
 export const screenTables: readonly StackRoutes[] = [
   loginScreens,
@@ -17,6 +19,8 @@ export const screenTables: readonly StackRoutes[] = [
   myScreens,
   helpScreens,
   settingsScreens,
+  youbuScreens,
+  calculatorScreens,
   revudaScreens,
   daikanScreens,
   laterScreens,

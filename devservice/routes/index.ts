@@ -2,6 +2,7 @@
 import type { DevFeature, RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { accountFeature } from './account';
+import { calculatorFeature } from './calculator';
 import { certificationFeature } from './certification';
 import { chengjiaoFeature } from './chengjiao';
 import { daikanFeature } from './daikan';
@@ -13,6 +14,7 @@ import { registrationFeature } from './registration';
 import { sharedFeature } from './shared';
 import { staffFeature } from './staff';
 import { uploadFeature } from './upload';
+import { youbuFeature } from './youbu';
 
 export const features: DevFeature[] = [
   accountFeature,
@@ -27,6 +29,8 @@ export const features: DevFeature[] = [
   hostPagesFeature,
   daikanFeature,
   chengjiaoFeature,
+  youbuFeature,
+  calculatorFeature,
 ];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {

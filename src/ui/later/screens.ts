@@ -10,9 +10,6 @@ export type LaterParams = {
   MyDaiKan: undefined;
   MyChengjiao: undefined;
   TongjiData: undefined;
-  Calculator: undefined;
-  YoubuLoupan: undefined;
-  MyYoubu: undefined;
   Jianguan: undefined;
   Kefu: undefined;
   HotFangs: undefined;
@@ -29,9 +26,6 @@ export const laterScreens = defineScreens<LaterParams>({
   MyDaiKan: { component: plainScreen('我的带看') },
   MyChengjiao: { component: plainScreen('我的成交') },
   TongjiData: { component: plainScreen('数据统计') },
-  Calculator: { component: plainScreen('房贷计算器') },
-  YoubuLoupan: { component: plainScreen('油补项目') },
-  MyYoubu: { component: plainScreen('我的油补') },
   Jianguan: { component: plainScreen('数据监管') },
   Kefu: { component: plainScreen('客服中心') },
   HotFangs: { component: plainScreen('热门房源') },

@@ -1,0 +1,45 @@
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { journey, withBrowser } from '../harness';
+
+withBrowser();
+
+/** Texts on the screen on top (the screens below stay in the page, hidden). */
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+test('the mortgage calculator: price, down payment, a commercial rate discount, both repayment methods', () =>
+  journey('calculator', async ({ page, service, open }) => {
+    await open({ token: service.db.issueToken(service.db.userByMobile('13800000001')!) });
+    await page.getByRole('button', { name: '计算器', exact: true }).click();
+    await visible(page, '最新基准利率(4.90%)').waitFor();
+    await visible(page, '最新基准利率(3.25%)').waitFor();
+
+    await page.getByPlaceholder('请输入价格').fill('100');
+    await visible(page, '30%(30万)').waitFor();
+    await visible(page, '贷款总额70万').waitFor();
+
+    await visible(page, '30%(30万)').click();
+    await visible(page, '首付比例').waitFor();
+    await visible(page, '35%').click();
+    await visible(page, '35%(35万)').waitFor();
+    await visible(page, '贷款总额65万').waitFor();
+
+    await visible(page, '最新基准利率(4.90%)').click();
+    await visible(page, '或选择常用利率').waitFor();
+    await visible(page, '8.5折').click();
+    await visible(page, '8.5折(4.17%)').waitFor();
+    await visible(page, '最新基准利率(3.25%)').waitFor();
+
+    await visible(page, '开始计算').click();
+    await visible(page, '月供').waitFor();
+    await visible(page, '3167元/月').waitFor();
+    await visible(page, '49万').waitFor();
+    await visible(page, '以上计算结果仅供参考').waitFor();
+
+    await page.getByRole('tab', { name: '等额本金' }).click();
+    await visible(page, '首月月供').waitFor();
+    await visible(page, '4064元/月').waitFor();
+    await visible(page, '41万').waitFor();
+  }));

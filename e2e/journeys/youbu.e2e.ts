@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { subsidyTotals, youbuState } from '../../devservice/routes/youbu';
+import { journey, withBrowser } from '../harness';
+
+withBrowser();
+
+/** Texts on the screen on top (the screens below stay in the page, hidden). */
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Submits a search from the keyboard, as the search key does. */
+async function search(page: Page, text: string) {
+  const field = page.getByPlaceholder('请输入楼盘名称').filter({ visible: true });
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+/** Waits, up to about five seconds, until `check` holds. */
+async function until(check: () => Promise<boolean>) {
+  for (let i = 0; i < 50; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the page did not come to the expected state');
+}
+
+const MAIN_ACCOUNT = '13800000001';
+
+test('the subsidy estates: search by name, then open an estate with its department amounts', () =>
+  journey('youbu-estates', async ({ page, service, open }) => {
+    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await page.getByRole('button', { name: '油补项目', exact: true }).click();
+    await visible(page, '青梧花园').waitFor();
+    await visible(page, '需到案确认 默认油补金额：200.0元').first().waitFor();
+
+    await search(page, '澜石');
+    await visible(page, '澜石汇居').waitFor();
+    await visible(page, '青梧花园').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      service.calls('/app/v2/estate/youbu').map((call) => call.query),
+      [
+        { q: '', page: '1' },
+        { q: '澜石', page: '1' },
+      ],
+    );
+
+    await visible(page, '澜石汇居').click();
+    await visible(page, '油补项目详情').waitFor();
+    await visible(page, '默认油补金额：').waitFor();
+    await visible(page, '150元').waitFor();
+    await visible(page, '扩展油补').waitFor();
+    await visible(page, '一部').waitFor();
+    await visible(page, '50元').waitFor();
+  }));
+
+test('my subsidy: the totals as served and the latest records, then all records searched', () =>
+  journey('youbu-mine', async ({ page, service, open }) => {
+    const user = service.db.userByMobile(MAIN_ACCOUNT)!;
+    await open({ token: service.db.issueToken(user) });
+    await page.getByRole('button', { name: '我的油补', exact: true }).click();
+    const records = youbuState(service.db).records.get(user.Id) ?? [];
+    const totals = subsidyTotals(records);
+    await visible(page, `累计油补（${records.length}）次`).waitFor();
+    await visible(page, `¥${String((totals.Sum as { text: string }).text)}`)
+      .first()
+      .waitFor();
+    await visible(page, `本月油补（${String(totals.MonthCounts)}）次`).waitFor();
+    await visible(page, `今年油补（${String(totals.YearCounts)}）次`).waitFor();
+    assert.equal(await visible(page, '客户：').count(), 5);
+
+    await visible(page, '更多').click();
+    await visible(page, '油补数据').waitFor();
+    await page.getByText('带看时间：', { exact: true }).filter({ visible: true }).nth(9).waitFor();
+    const estate = records[1].EstateName;
+    await search(page, estate);
+    await visible(page, '玩命加载中...').waitFor({ state: 'detached' });
+    const matching = Math.min(records.filter((r) => r.EstateName.includes(estate)).length, 10);
+    await until(async () => (await visible(page, '带看时间：').count()) === matching);
+    assert.equal(await visible(page, estate).count(), matching);
+    assert.deepEqual(service.calls('/app/v2/youbu').at(-1)?.body, { q: estate, page: 1 });
+  }));
