@@ -10,6 +10,7 @@ import type {
 
 import { screenGone } from '@/common/nav';
 import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
+import type { ChengjiaoParams } from '@/ui/chengjiao/screens';
 import type { DaikanParams } from '@/ui/daikan/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
@@ -31,6 +32,7 @@ export type RootParamList = LoginParams &
   CalculatorParams &
   RevudaParams &
   DaikanParams &
+  ChengjiaoParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */

@@ -1,6 +1,7 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
 import { calculatorScreens } from '@/ui/calculator/screens';
+import { chengjiaoScreens } from '@/ui/chengjiao/screens';
 import { daikanScreens } from '@/ui/daikan/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
@@ -23,5 +24,6 @@ export const screenTables: readonly StackRoutes[] = [
   calculatorScreens,
   revudaScreens,
   daikanScreens,
+  chengjiaoScreens,
   laterScreens,
 ];

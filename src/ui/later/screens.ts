@@ -8,7 +8,6 @@ export type LaterParams = {
   NewReports: undefined;
   Reports: undefined;
   MyDaiKan: undefined;
-  MyChengjiao: undefined;
   TongjiData: undefined;
   Jianguan: undefined;
   Kefu: undefined;
@@ -24,7 +23,6 @@ export const laterScreens = defineScreens<LaterParams>({
   NewReports: { component: plainScreen('最新报备') },
   Reports: { component: plainScreen('我的报备') },
   MyDaiKan: { component: plainScreen('我的带看') },
-  MyChengjiao: { component: plainScreen('我的成交') },
   TongjiData: { component: plainScreen('数据统计') },
   Jianguan: { component: plainScreen('数据监管') },
   Kefu: { component: plainScreen('客服中心') },
