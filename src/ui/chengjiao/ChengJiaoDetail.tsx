@@ -1,6 +1,8 @@
 // "成交详情": one of the agent's deals, read-only: its review state, the buyer to call, the report
 // behind the deal, the checker's remark and the pictures of the deal sheets, each opening alone in
 // the picture viewer. A pull-down loads the record again.
+import { useEffect } from 'react';
+
 import { debugPrint } from '@/common/log';
 import { type JsonMap, map, str } from '@/common/record';
 import { chengjiaoHeader, chengjiaoPictures } from '@/common/reports/chengjiaoRecord';
@@ -27,7 +29,7 @@ function dealState(record: JsonMap): AuditState {
 
 export function ChengJiaoDetail({ route }: ScreenProps<'ChengJiaoDetail'>) {
   const { id } = route.params;
-  debugPrint('能获取数据');
+  useEffect(() => debugPrint('能获取数据'), []);
   const detail = useServed<JsonMap>(async () => {
     debugPrint('能获取数据');
     const record = servedMap(await getChengjiaoDetail(id));

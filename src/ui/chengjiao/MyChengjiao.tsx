@@ -1,6 +1,6 @@
 // "我的成交": the agent's deals, searched by client name or mobile and filtered in the end drawer by
 // review state and period, page by page, each with its review badge. A row opens the deal's detail.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { push } from '@/common/nav';
 import { type JsonMap, map, str } from '@/common/record';
@@ -64,21 +64,17 @@ function DealRow({ row }: { row: JsonMap }) {
 
 export function MyChengjiao({ navigation }: ScreenProps<'MyChengjiao'>) {
   return (
-    <View style={layout.page}>
-      <FilteredList
-        navigation={navigation}
-        initialQuery={initialQueries.chengjiao}
-        search={searchChengjiao}
-        groups={GROUPS}
-        resetKeys={RESET_KEYS}
-        renderItem={buildItem}
-        testID="chengjiao-list"
-      />
-    </View>
+    <FilteredList
+      navigation={navigation}
+      initialQuery={initialQueries.chengjiao}
+      search={searchChengjiao}
+      groups={GROUPS}
+      resetKeys={RESET_KEYS}
+      renderItem={buildItem}
+      testID="chengjiao-list"
+    />
   );
 }
-
-const layout = StyleSheet.create({ page: { flex: 1 } });
 
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
