@@ -14,6 +14,7 @@ import type { ChengjiaoParams } from '@/ui/chengjiao/screens';
 import type { DaikanParams } from '@/ui/daikan/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
+import type { JianguanParams } from '@/ui/jianguan/screens';
 import type { LaterParams } from '@/ui/later/screens';
 import type { LoginParams } from '@/ui/login/screens';
 import type { MsgParams } from '@/ui/msg/screens';
@@ -21,6 +22,7 @@ import type { MyParams, MyResults } from '@/ui/my/screens';
 import type { RevudaParams } from '@/ui/revuda/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
 import type { YoubuParams } from '@/ui/youbu/screens';
+import type { TongjiParams } from '@/ui/tongji/screens';
 
 export type RootParamList = LoginParams &
   HomeParams &
@@ -33,6 +35,8 @@ export type RootParamList = LoginParams &
   RevudaParams &
   DaikanParams &
   ChengjiaoParams &
+  TongjiParams &
+  JianguanParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */

@@ -5,6 +5,7 @@ import { chengjiaoScreens } from '@/ui/chengjiao/screens';
 import { daikanScreens } from '@/ui/daikan/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
+import { jianguanScreens } from '@/ui/jianguan/screens';
 import { laterScreens } from '@/ui/later/screens';
 import { loginScreens } from '@/ui/login/screens';
 import { msgScreens } from '@/ui/msg/screens';
@@ -12,6 +13,7 @@ import { myScreens } from '@/ui/my/screens';
 import { revudaScreens } from '@/ui/revuda/screens';
 import { settingsScreens } from '@/ui/settings/screens';
 import { youbuScreens } from '@/ui/youbu/screens';
+import { tongjiScreens } from '@/ui/tongji/screens';
 
 export const screenTables: readonly StackRoutes[] = [
   loginScreens,
@@ -25,5 +27,7 @@ export const screenTables: readonly StackRoutes[] = [
   revudaScreens,
   daikanScreens,
   chengjiaoScreens,
+  tongjiScreens,
+  jianguanScreens,
   laterScreens,
 ];

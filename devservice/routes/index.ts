@@ -8,10 +8,12 @@ import { chengjiaoFeature } from './chengjiao';
 import { daikanFeature } from './daikan';
 import { helpFeature } from './help';
 import { homeFeature } from './home';
+import { jianguanFeature } from './jianguan';
 import { hostPagesFeature } from './hostPages';
 import { loginFeature } from './login';
 import { registrationFeature } from './registration';
 import { sharedFeature } from './shared';
+import { tongjiFeature } from './tongji';
 import { staffFeature } from './staff';
 import { uploadFeature } from './upload';
 import { youbuFeature } from './youbu';
@@ -31,6 +33,8 @@ export const features: DevFeature[] = [
   chengjiaoFeature,
   youbuFeature,
   calculatorFeature,
+  tongjiFeature,
+  jianguanFeature,
 ];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {

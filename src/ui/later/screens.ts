@@ -8,8 +8,6 @@ export type LaterParams = {
   NewReports: undefined;
   Reports: undefined;
   MyDaiKan: undefined;
-  TongjiData: undefined;
-  Jianguan: undefined;
   Kefu: undefined;
   HotFangs: undefined;
   Fang: undefined;
@@ -23,8 +21,6 @@ export const laterScreens = defineScreens<LaterParams>({
   NewReports: { component: plainScreen('最新报备') },
   Reports: { component: plainScreen('我的报备') },
   MyDaiKan: { component: plainScreen('我的带看') },
-  TongjiData: { component: plainScreen('数据统计') },
-  Jianguan: { component: plainScreen('数据监管') },
   Kefu: { component: plainScreen('客服中心') },
   HotFangs: { component: plainScreen('热门房源') },
   Fang: { component: plainScreen('房源') },

@@ -34,7 +34,7 @@ export const EstateSummary = {
 };
 
 /** The network picture over the placeholder, faded in once it has loaded. */
-function EstatePicture({ url }: { url: string | null }) {
+export function EstatePicture({ url }: { url: string | null }) {
   const styles = useScaledStyles(makeStyles);
   const opacity = useRef(new Animated.Value(0)).current;
   const [failed, setFailed] = useState(false);

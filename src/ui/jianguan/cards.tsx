@@ -1,0 +1,90 @@
+// The cards of the supervised lists: the client over a rule, the lines with the stamp drawn over
+// their top right, and the developer reminder where it applies. A tap opens the record's detail.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { push } from '@/common/nav';
+import { type JsonMap, str } from '@/common/record';
+import { recordIdText } from '@/common/reports/daikanRecord';
+import { DEVELOPER_REMINDER, reportIdText, showsDeveloperReminder } from '@/common/reports/reportRecord';
+import { colors } from '@/theme';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { Txt } from '@/ui/widgets/Txt';
+
+import { ClientHead, Line, ReportStamp, ReviewStamp } from './parts';
+import { reportInfo, showsViewingReminder } from './records';
+
+function Card(props: {
+  client: unknown;
+  reminder: boolean;
+  stamp: ReactNode;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const styles = useScaledStyles(makeStyles);
+  return (
+    <Pressable accessibilityRole="button" style={styles.card} onPress={props.onPress}>
+      <ClientHead client={props.client} style={styles.head} />
+      <View style={styles.body}>
+        {props.children}
+        {props.reminder ? (
+          <Txt numberOfLines={2} style={styles.reminder}>
+            {DEVELOPER_REMINDER}
+          </Txt>
+        ) : null}
+        {props.stamp}
+      </View>
+    </Pressable>
+  );
+}
+
+const agentOf = (report: unknown) => `${str(report, 'DaikanName')}(${str(report, 'DaikanMobile')})`;
+
+/** A report of the company. */
+export function SupervisedReportItem({ item }: { item: JsonMap }) {
+  return (
+    <Card
+      client={item}
+      reminder={showsDeveloperReminder(item)}
+      stamp={<ReportStamp record={item} />}
+      onPress={() => void push('JianguanReportDtl', { id: reportIdText(item) })}
+    >
+      <Line label="带看项目：" value={str(item, 'EstateName')} />
+      <Line label="带  看  人：" value={agentOf(item)} />
+      <Line label="到案时间：" value={str(item, 'DueTimeFormat')} />
+      <Line label="报备时间：" value={str(item, 'BaoTime')} />
+    </Card>
+  );
+}
+
+/** A viewing of the company, its client and agent read from the report it rests on. */
+export function SupervisedDaikanItem({ item }: { item: JsonMap }) {
+  const report = reportInfo(item);
+  return (
+    <Card
+      client={report}
+      reminder={showsViewingReminder(item)}
+      stamp={<ReviewStamp record={item} />}
+      onPress={() => void push('JianguanDaikantDtl', { id: recordIdText(item) })}
+    >
+      <Line label="带看项目：" value={str(report, 'EstateName')} />
+      <Line label="带  看  人：" value={agentOf(report)} />
+      <Line label="带看时间：" value={str(item, 'DaikanTimeFommat')} tone="red" />
+      <Line label="上传时间：" value={str(item, 'CreationTimeFormat')} />
+    </Card>
+  );
+}
+
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: s.w(24),
+      marginTop: s.w(20),
+      borderRadius: s.w(12),
+      backgroundColor: colors.white,
+      overflow: 'hidden',
+    },
+    head: { borderBottomWidth: 1, borderBottomColor: colors.background },
+    body: { paddingHorizontal: s.w(24), paddingVertical: s.w(16) },
+    reminder: { fontSize: s.sp(22), lineHeight: s.sp(40), color: colors.brand },
+  });

@@ -1,0 +1,27 @@
+// The company's reports for its managers: searched by client name or number, filtered in the end
+// drawer by status, arrival, day range and custom dates, paged; a card opens the report's detail.
+import type { JsonMap } from '@/common/record';
+import { initialQueries } from '@/common/reports/listQuery';
+import type { ScreenProps } from '@/routes';
+
+import { getReports } from './api';
+import { SupervisedReportItem } from './cards';
+import { REPORT_GROUPS, REPORT_RESET_KEYS } from './records';
+import { SupervisedList } from './SupervisedList';
+
+const buildItem = (row: JsonMap) => <SupervisedReportItem item={row} />;
+
+export function JiannguanReports({ navigation }: ScreenProps<'JiannguanReports'>) {
+  return (
+    <SupervisedList
+      navigation={navigation}
+      initial={initialQueries.reports}
+      request={getReports}
+      groups={REPORT_GROUPS}
+      dates
+      resetKeys={REPORT_RESET_KEYS}
+      renderItem={buildItem}
+      testID="supervised-reports"
+    />
+  );
+}

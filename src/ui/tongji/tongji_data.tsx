@@ -1,0 +1,100 @@
+// The statistics screen: the user's reports, viewings or deals (one tab each) counted per day, month
+// or year as a bar chart. A tab change loads that kind anew under the overlay; the period buttons
+// only choose which of the loaded lists the chart draws. The bars always belong to the selected
+// tab: a reply for a tab left meanwhile is dropped, and a tab whose load failed draws no bars.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { JsonMap } from '@/common/record';
+import { colors } from '@/theme';
+import { servedMap } from '@/ui/utils/http';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { useServed } from '@/ui/utils/useServed';
+import { ModalProgress } from '@/ui/widgets/progress';
+import { Txt } from '@/ui/widgets/Txt';
+
+import { getCounts } from './api';
+import { chartWidth, defaultTrendCounts, PERIODS, TABS, trendBars, type Bdc } from './records';
+import { TongjiTabs } from './TongjiTabs';
+import { TrendChart } from './TrendChart';
+
+interface KindCounts {
+  bdc: Bdc;
+  record: JsonMap;
+}
+
+export function TongjiData() {
+  const styles = useScaledStyles(makeStyles);
+  const [tab, setTab] = useState(0);
+  const [period, setPeriod] = useState(0);
+  const bdc = TABS[tab].bdc;
+  const served = useServed<KindCounts>(
+    () =>
+      getCounts(bdc).then((reply) => {
+        const record = servedMap(reply);
+        return record && { bdc, record };
+      }),
+    [bdc],
+  );
+  const record = served.value?.bdc === bdc ? served.value.record : defaultTrendCounts();
+
+  const widgetYWQS = () => (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <Txt style={styles.title}>业务趋势</Txt>
+        <View style={styles.buttons}>
+          {PERIODS.map((item, value) => {
+            const selected = value === period;
+            return (
+              <Pressable
+                key={item.key}
+                accessibilityRole="button"
+                aria-selected={selected}
+                onPress={() => setPeriod(value)}
+                style={[styles.button, selected ? styles.buttonOn : null]}
+              >
+                <Txt style={[styles.buttonText, selected ? styles.buttonTextOn : null]}>{item.label}</Txt>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <TrendChart bars={trendBars(record, period)} width={chartWidth(period)} />
+    </View>
+  );
+
+  return (
+    <ModalProgress inAsyncCall={served.loading}>
+      <TongjiTabs index={tab} onChange={setTab} />
+      <ScrollView style={styles.body}>{widgetYWQS()}</ScrollView>
+    </ModalProgress>
+  );
+}
+
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    body: { flex: 1, backgroundColor: colors.background },
+    card: { height: s.w(500), marginVertical: s.w(25), backgroundColor: colors.white },
+    head: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: s.w(25),
+      height: s.w(100),
+    },
+    title: { fontSize: s.sp(30), color: colors.text },
+    buttons: { flexDirection: 'row' },
+    button: {
+      width: s.w(64),
+      height: s.w(48),
+      marginLeft: s.w(12),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 0.5,
+      borderColor: '#DCDCDC',
+      backgroundColor: colors.white,
+    },
+    buttonOn: { backgroundColor: colors.brand, borderColor: colors.brand },
+    buttonText: { fontSize: s.sp(26), color: colors.text },
+    buttonTextOn: { color: colors.white },
+  });
