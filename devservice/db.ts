@@ -36,7 +36,7 @@ export interface DevUser {
 export interface DevArea {
   Name: string;
   AreaID: number;
-  FatherID: number | string;
+  FatherID: number | string | null;
 }
 
 export function md5Hex(text: string): string {
@@ -145,13 +145,26 @@ export function sampleAreas(): DevArea[] {
     { Name: '广州市', AreaID: 4401, FatherID: 44 },
     { Name: '天河区', AreaID: 440106, FatherID: 4401 },
     { Name: '越秀区', AreaID: 440104, FatherID: 4401 },
+    { Name: '海珠区', AreaID: 440105, FatherID: 4401 },
+    { Name: '荔湾区', AreaID: 440103, FatherID: 4401 },
+    { Name: '白云区', AreaID: 440111, FatherID: 4401 },
+    { Name: '黄埔区', AreaID: 440112, FatherID: 4401 },
+    { Name: '番禺区', AreaID: 440113, FatherID: 4401 },
+    { Name: '南沙区', AreaID: 440115, FatherID: 4401 },
+    { Name: '增城区', AreaID: 440118, FatherID: 4401 },
     { Name: '佛山市', AreaID: 4406, FatherID: 44 },
     { Name: '禅城区', AreaID: 440604, FatherID: 4406 },
     { Name: '南海区', AreaID: 440605, FatherID: 4406 },
+    { Name: '顺德区', AreaID: 440606, FatherID: 4406 },
     { Name: '湖南省', AreaID: 43, FatherID: '' },
     { Name: '长沙市', AreaID: 4301, FatherID: 43 },
     { Name: '岳麓区', AreaID: 430104, FatherID: 4301 },
     { Name: '芙蓉区', AreaID: 430102, FatherID: 4301 },
+    { Name: '开福区', AreaID: 430105, FatherID: 4301 },
+    { Name: '广西壮族自治区', AreaID: 45, FatherID: null },
+    { Name: '南宁市', AreaID: 4501, FatherID: 45 },
+    { Name: '青秀区', AreaID: 450103, FatherID: 4501 },
+    { Name: '海南省', AreaID: 46, FatherID: '' },
   ];
 }
 

@@ -12,6 +12,7 @@ import { screenGone } from '@/common/nav';
 import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
 import type { ChengjiaoParams } from '@/ui/chengjiao/screens';
 import type { DaikanParams } from '@/ui/daikan/screens';
+import type { FangParams } from '@/ui/fang/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { JianguanParams } from '@/ui/jianguan/screens';
@@ -19,7 +20,7 @@ import type { LaterParams } from '@/ui/later/screens';
 import type { LoginParams } from '@/ui/login/screens';
 import type { MsgParams } from '@/ui/msg/screens';
 import type { MyParams, MyResults } from '@/ui/my/screens';
-import type { RevudaParams } from '@/ui/revuda/screens';
+import type { RevudaParams, RevudaResults } from '@/ui/revuda/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
 import type { YoubuParams } from '@/ui/youbu/screens';
 import type { TongjiParams } from '@/ui/tongji/screens';
@@ -37,10 +38,11 @@ export type RootParamList = LoginParams &
   ChengjiaoParams &
   TongjiParams &
   JianguanParams &
+  FangParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */
-export type RootResultList = MyResults & CalculatorResults;
+export type RootResultList = MyResults & CalculatorResults & RevudaResults;
 
 export type RouteName = keyof RootParamList;
 

@@ -3,6 +3,7 @@ import type { StackRoutes } from '@/routes';
 import { calculatorScreens } from '@/ui/calculator/screens';
 import { chengjiaoScreens } from '@/ui/chengjiao/screens';
 import { daikanScreens } from '@/ui/daikan/screens';
+import { fangScreens } from '@/ui/fang/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
 import { jianguanScreens } from '@/ui/jianguan/screens';
@@ -29,5 +30,6 @@ export const screenTables: readonly StackRoutes[] = [
   chengjiaoScreens,
   tongjiScreens,
   jianguanScreens,
+  fangScreens,
   laterScreens,
 ];

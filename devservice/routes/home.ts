@@ -2,7 +2,7 @@
 // estates, the desk's new-report count, the two kinds of messages (paged) and the published version.
 import type { DevDb, DevUser } from '../db';
 import { sampleEstates } from '../estates';
-import { type DevFeature, featureState } from '../feature';
+import { type DevFeature, featureState, type RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { fail, ok, page } from '../router';
 
@@ -125,10 +125,12 @@ function countsOf(db: DevDb, user: DevUser): HomeCounts {
   return homeState(db).counts.get(user.Id) ?? { TotalCounts: 0, DkCounts: 0, CJCounts: 0, ClientCounts: 0 };
 }
 
-function homeRoutes(r: Router): void {
+function homeRoutes(r: Router, settings: RouteSettings): void {
   r.get('/app/v2/count/bb', ({ db, user }) => ok({ ...countsOf(db, user) }));
 
-  r.get('/app/v2/estate/major', ({ db }) => ok(sampleEstates().slice(0, homeState(db).recommended)));
+  r.get('/app/v2/estate/major', ({ db }) =>
+    ok(sampleEstates(settings.baseUrl()).slice(0, homeState(db).recommended)),
+  );
 
   r.get('/app/v2/kefu/newcounts', ({ db, user }) => {
     if (user.IsCustService !== 1) return fail('您不是驻场客服');

@@ -6,12 +6,14 @@ import { calculatorFeature } from './calculator';
 import { certificationFeature } from './certification';
 import { chengjiaoFeature } from './chengjiao';
 import { daikanFeature } from './daikan';
+import { fangFeature } from './fang';
 import { helpFeature } from './help';
 import { homeFeature } from './home';
 import { jianguanFeature } from './jianguan';
 import { hostPagesFeature } from './hostPages';
 import { loginFeature } from './login';
 import { registrationFeature } from './registration';
+import { revudaFeature } from './revuda';
 import { sharedFeature } from './shared';
 import { tongjiFeature } from './tongji';
 import { staffFeature } from './staff';
@@ -33,8 +35,10 @@ export const features: DevFeature[] = [
   chengjiaoFeature,
   youbuFeature,
   calculatorFeature,
+  revudaFeature,
   tongjiFeature,
   jianguanFeature,
+  fangFeature,
 ];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {

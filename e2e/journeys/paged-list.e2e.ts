@@ -58,7 +58,7 @@ test('the favourites page by page: pull-down refresh, load-more at the end, the 
     await visible(page, '正在刷新...').waitFor();
     await visible(page, '刷新结束').waitFor();
     await visible(page, '刷新结束').waitFor({ state: 'detached' });
-    assert.equal(await visible(page, '楼盘详情').count(), 0, 'a pull does not open a card');
+    assert.equal(await visible(page, '客户报备').count(), 0, 'a pull does not open a card');
     assert.deepEqual(
       service.calls(PATH).map((call) => call.query.page),
       ['1', '1'],

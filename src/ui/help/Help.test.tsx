@@ -5,6 +5,7 @@ import { ToastUtil } from '@/ui/utils/tosat';
 import { pullDown as pullList } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
+import { textOf } from '../../../test/text';
 import { until } from '../../../test/wait';
 
 const service = startTestService();
@@ -22,17 +23,6 @@ const chosen = () =>
     .getAllByRole('tab')
     .filter((tab) => tab.props.accessibilityState?.selected)
     .map(textOf);
-
-function textOf(node: { props: { children?: unknown }; children: unknown[] }): string {
-  const parts: string[] = [];
-  const walk = (n: unknown) => {
-    if (typeof n === 'string') parts.push(n);
-    else if (n && typeof n === 'object' && 'children' in n)
-      (n as { children: unknown[] }).children.forEach(walk);
-  };
-  walk(node);
-  return parts.join('');
-}
 
 /** The list's pull-down. */
 async function pullDown() {

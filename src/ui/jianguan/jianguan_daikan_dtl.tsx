@@ -51,7 +51,11 @@ export function JianguanDaikantDtl({ route }: ScreenProps<'JianguanDaikantDtl'>)
             accessibilityLabel={`带看单${index + 1}`}
             onPress={() => void ImagesDialog.show([url], 0)}
           >
-            <EstatePicture url={url === '' ? null : url} />
+            <EstatePicture
+              url={url === '' ? null : url}
+              width={styles.thumb.width}
+              height={styles.thumb.height}
+            />
           </Pressable>
         ))}
       </View>
@@ -92,6 +96,7 @@ const makeStyles = (s: Scaler) =>
     },
     sheetsTitle: { fontSize: s.sp(30), color: colors.text, fontWeight: '500' },
     uploaded: { fontSize: s.sp(24), color: '#EA202C' },
+    thumb: { width: s.w(220), height: s.w(165) },
     thumbs: {
       flexDirection: 'row',
       flexWrap: 'wrap',

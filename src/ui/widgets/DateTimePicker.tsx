@@ -31,12 +31,13 @@ import { Txt } from './Txt';
 
 export type DateTimePickerMode = 'dateTime' | 'date';
 
-const DayWheel = withVirtualized(WheelPicker);
+// the list that starts at its item by index: the plain one's start offset is lost in the browser
+const Wheel = withVirtualized(WheelPicker);
 const ITEM_HEIGHT = 40;
 
 type Finish = (date: Date | null) => void;
 /** One wheel: `onTurn` follows it as it turns, `onChanged` once it has stopped. */
-interface Wheel {
+interface WheelProps {
   testID: string;
   data: WheelItem[];
   value: number;
@@ -44,11 +45,10 @@ interface Wheel {
   onChanged: (value: number) => void;
 }
 
-function Column({ testID, data, value, onTurn, onChanged, virtual }: Wheel & { virtual?: boolean }) {
+function Column({ testID, data, value, onTurn, onChanged }: WheelProps) {
   const styles = useScaledStyles(makeStyles);
-  const Picker = virtual ? DayWheel : WheelPicker;
   return (
-    <Picker
+    <Wheel
       testID={testID}
       data={data}
       value={value}
@@ -93,7 +93,7 @@ function DayTimeWheels({ span, now, chosen }: WheelsProps) {
   return (
     <>
       <View style={wide}>
-        <Column testID="wheel-day" data={days} value={shown.day} {...wheel('day')} virtual />
+        <Column testID="wheel-day" data={days} value={shown.day} {...wheel('day')} />
       </View>
       <View style={narrow}>
         <Column testID="wheel-hour" data={HOUR_ITEMS} value={shown.hour} {...wheel('hour')} />

@@ -1,7 +1,7 @@
 // The estate card of every estate list: picture, name, report-rule text, price, address and two tags;
 // a tap opens the estate's detail. The card reads its row (an `EstateSummary` map) by key only.
 import { useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '@/common/nav';
 import { int, isMap, list, str, type JsonMap } from '@/common/record';
@@ -33,20 +33,37 @@ export const EstateSummary = {
   },
 };
 
-/** The network picture over the placeholder, faded in once it has loaded. */
-export function EstatePicture({ url }: { url: string | null }) {
+/** The network picture over the placeholder, faded in once it has loaded; it covers its box or fits in it. */
+export function EstatePicture({
+  url,
+  width,
+  height,
+  fit = 'cover',
+}: {
+  url: string | null;
+  width: number;
+  height: number;
+  fit?: 'cover' | 'contain';
+}) {
   const styles = useScaledStyles(makeStyles);
   const opacity = useRef(new Animated.Value(0)).current;
   const [failed, setFailed] = useState(false);
+  const box = { width, height };
   return (
-    <View style={[styles.picture, styles.pictureBox]}>
-      <Image testID="estate-placeholder" source={PLACEHOLDER} style={styles.pictureBox} resizeMode="cover" />
+    <View style={[styles.picture, box, fit === 'contain' && styles.open]}>
+      <Animated.Image
+        testID="estate-placeholder"
+        source={PLACEHOLDER}
+        // a fitted picture leaves room around it: the placeholder fades out as it fades in
+        style={[box, fit === 'contain' && { opacity: Animated.subtract(1, opacity) }]}
+        resizeMode="cover"
+      />
       {url !== null && !failed ? (
         <Animated.Image
           testID="estate-picture"
           source={{ uri: url }}
           style={[StyleSheet.absoluteFill, { opacity }]}
-          resizeMode="cover"
+          resizeMode={fit}
           onLoad={() =>
             Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start()
           }
@@ -65,7 +82,11 @@ export function FangItem({ item }: { item: JsonMap }) {
       style={styles.card}
       onPress={() => void push('FangDtl', { id: EstateSummary.id(item) })}
     >
-      <EstatePicture url={EstateSummary.picture(item)} />
+      <EstatePicture
+        url={EstateSummary.picture(item)}
+        width={styles.pictureBox.width}
+        height={styles.pictureBox.height}
+      />
       <View style={styles.lines}>
         <Txt numberOfLines={1} style={styles.name}>
           {EstateSummary.name(item)}
@@ -104,6 +125,7 @@ const makeStyles = (s: Scaler) =>
       paddingVertical: s.w(30),
     },
     picture: { overflow: 'hidden', backgroundColor: colors.background },
+    open: { backgroundColor: 'transparent' },
     pictureBox: { width: s.w(220), height: s.w(165) },
     lines: { flex: 1, justifyContent: 'space-between', marginLeft: s.w(24), height: s.w(165) },
     name: { color: colors.text, fontWeight: '600', fontSize: s.sp(32) },

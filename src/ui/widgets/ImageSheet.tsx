@@ -13,6 +13,7 @@ import { PermissionUtil } from '@/ui/utils/permission';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 
 import { openPopup, type PopupHandle } from './popups';
+import { iosSheetStyles as ios } from './sheetStyles';
 import { Txt } from './Txt';
 
 const BLUE = '#2196F3';
@@ -99,27 +100,19 @@ function CupertinoSheet({ choose, cancel }: SheetProps) {
   const icon = useScaler().w(44);
   const text = useScaledStyles(makeStyles).iosText;
   return (
-    <View style={styles.iosSheet}>
-      <View style={styles.iosGroup}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.iosAction, styles.iosRule]}
-          onPress={() => choose('camera')}
-        >
+    <View style={ios.sheet}>
+      <View style={ios.group}>
+        <Pressable accessibilityRole="button" style={[ios.action, ios.rule]} onPress={() => choose('camera')}>
           <CameraIcon size={icon} color={colors.link} />
-          <Txt style={[styles.iosText, styles.afterIcon, text]}>拍照上传</Txt>
+          <Txt style={[ios.text, styles.afterIcon, text]}>拍照上传</Txt>
         </Pressable>
-        <Pressable accessibilityRole="button" style={styles.iosAction} onPress={() => choose('gallery')}>
+        <Pressable accessibilityRole="button" style={ios.action} onPress={() => choose('gallery')}>
           <PhotoIcon size={icon} color={colors.link} />
-          <Txt style={[styles.iosText, styles.afterIcon, text]}>相册选择</Txt>
+          <Txt style={[ios.text, styles.afterIcon, text]}>相册选择</Txt>
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.iosGroup, styles.iosAction, styles.iosCancel]}
-        onPress={cancel}
-      >
-        <Txt style={[styles.iosText, styles.iosCancelText, text]}>取消</Txt>
+      <Pressable accessibilityRole="button" style={[ios.group, ios.action, ios.cancel]} onPress={cancel}>
+        <Txt style={[ios.text, ios.cancelText, text]}>取消</Txt>
       </Pressable>
     </View>
   );
@@ -177,12 +170,5 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
   blue: { color: BLUE },
   red: { color: colors.brand },
-  iosSheet: { position: 'absolute', left: 8, right: 8, bottom: 8 },
-  iosGroup: { backgroundColor: 'rgba(255,255,255,0.96)', borderRadius: 13, overflow: 'hidden' },
-  iosAction: { height: 57, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  iosRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(60,60,67,0.29)' },
-  iosText: { color: colors.link },
   afterIcon: { marginLeft: 8 },
-  iosCancelText: { fontWeight: '600' },
-  iosCancel: { marginTop: 8 },
 });

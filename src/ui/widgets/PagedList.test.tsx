@@ -211,7 +211,8 @@ describe('the paged list on the favourites screen', () => {
   it('opens the estate detail from a card', async () => {
     renderScreen('Attention');
     fireEvent.press(await screen.findByText('澜石汇居'));
-    expect(await screen.findByText('楼盘详情')).toBeTruthy();
+    // the detail's bottom bar
+    expect(await screen.findByText('客户报备')).toBeTruthy();
   });
 });
 

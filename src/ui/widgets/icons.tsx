@@ -4,12 +4,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-interface IconProps {
+export interface IconProps {
   size: number;
   color?: string;
 }
 
-function Icon({ size, color, children }: IconProps & { children: ReactNode }) {
+export function Icon({ size, color, children }: IconProps & { children: ReactNode }) {
   return (
     <Svg
       width={size}

@@ -1,0 +1,53 @@
+// One news article of an estate: its title in the app bar and its HTML body, drawn inert.
+import { useLayoutEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { str } from '@/common/record';
+import { HtmlView } from '@/platform/HtmlView';
+import type { ScreenProps } from '@/routes';
+import { colors } from '@/theme';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { useServed } from '@/ui/utils/useServed';
+import { ModalProgress } from '@/ui/widgets/progress';
+
+import { FangApi } from '../api';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
+import { valueText } from '../records';
+
+const PADDING = 30;
+
+export function FangDtlTrend({ navigation, route }: ScreenProps<'FangDtlTrend'>) {
+  const { id } = route.params;
+  const styles = useScaledStyles(makeStyles);
+  const s = useScaler();
+  const article = useServed(() => FangApi.trend(id), [id], { HtmlDescription: '', Title: '' });
+  const title = valueText(article.value, 'Title');
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  const fontSize = s.sp(28);
+  const baseStyle = useMemo(() => ({ fontSize, color: colors.text }), [fontSize]);
+
+  const failed = !article.loaded && !article.loading;
+  return (
+    <ModalProgress inAsyncCall={!article.loaded && article.loading}>
+      {failed ? (
+        <LoadFailed onRetry={article.reload} />
+      ) : (
+        <ScrollView style={styles.page}>
+          <View style={styles.box}>
+            <HtmlView
+              html={str(article.value, 'HtmlDescription')}
+              contentWidth={s.width - s.w(PADDING) * 2}
+              baseStyle={baseStyle}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </ModalProgress>
+  );
+}
+
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    box: { backgroundColor: colors.white, padding: s.w(PADDING) },
+  });

@@ -1,0 +1,28 @@
+// "热门房源": the estates the service lists as hot, page by page.
+import { StyleSheet, View } from 'react-native';
+
+import type { JsonMap } from '@/common/record';
+import { colors } from '@/theme';
+import { FangItem } from '@/ui/widgets/FangItem';
+import { PagedList } from '@/ui/widgets/PagedList';
+
+import { FangApi } from './api';
+
+export function HotFangs() {
+  return (
+    <View style={styles.page}>
+      <PagedList
+        testID="hot-list"
+        load={FangApi.hot}
+        renderItem={(row: JsonMap) => <FangItem item={row} />}
+        keyOf={(row, index) => `${String(row.Id)}-${index}`}
+        empty="data"
+        loadMore="release"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+});

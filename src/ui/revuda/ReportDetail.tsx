@@ -1,0 +1,117 @@
+// "报备详情": one report's stage, client, facts and remarks, its viewing QR code when the service asks
+// for one, and the agent's actions: call the client, add the car number, apply for the QR code and
+// upload the viewing sheet. Each action ends with a reload. Until a load has succeeded the screen
+// shows no status parts and no actions; a first load that failed shows a view a pull-down retries.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { debugPrint } from '@/common/log';
+import { goBack, push } from '@/common/nav';
+import { flag, str, type JsonMap } from '@/common/record';
+import type { ScreenProps } from '@/routes';
+import { colors } from '@/theme';
+import { type HttpReply, replyMsg, servedMap } from '@/ui/utils/http';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { ToastUtil } from '@/ui/utils/tosat';
+import { useServed } from '@/ui/utils/useServed';
+import { CustomDialog } from '@/ui/widgets/dialogs';
+import { RefreshScroll } from '@/ui/widgets/PagedList';
+import { ModalProgress, Progress } from '@/ui/widgets/progress';
+import { Txt } from '@/ui/widgets/Txt';
+import { ImagesDialog } from '@/ui/widgets/viewers';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
+
+import { addCarNumber, applyQrCode, getReportDetail } from './api';
+import {
+  ClientCard,
+  DetailHeader,
+  Facts,
+  HintBanner,
+  QrSection,
+  Remark,
+  UploadRow,
+} from './ReportDetailParts';
+
+export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
+  const styles = useScaledStyles(makeStyles);
+  const { id } = route.params;
+  const detail = useServed<JsonMap>(() => getReportDetail(id).then(servedMap), [id]);
+  const record = detail.loaded ? (detail.value ?? null) : null;
+  debugPrint(record?.AllowAddCarNumber);
+
+  /** An action's call behind the popup spinner; any reply shows its message and reloads. */
+  const act = async (call: () => Promise<HttpReply>) => {
+    await Progress.show();
+    try {
+      const reply = await call();
+      if (reply !== null) {
+        ToastUtil.showLong(replyMsg(reply));
+        void detail.reload();
+      }
+    } finally {
+      await Progress.hide();
+    }
+  };
+
+  const addPlate = () =>
+    CustomDialog.upLoadCardID({ callback: (plate) => void act(() => addCarNumber(id, plate.trim())) });
+
+  const applyQr = () =>
+    CustomDialog.confirmDialog('确认申请获取带看二维码?', () => void act(() => applyQrCode(id)));
+
+  const openUpload = async (shown: JsonMap) => {
+    await push('UploadDaiKan', { reportInfo: shown, isReupload: false });
+    void detail.reload();
+  };
+
+  const firstLoad = detail.loading && !detail.loaded && !detail.failed;
+  return (
+    <ModalProgress inAsyncCall={firstLoad} color={colors.black}>
+      <View style={styles.page}>
+        <DetailHeader
+          record={record}
+          onBack={goBack}
+          action={
+            record && flag(record, 'AllowAddCarNumber') ? (
+              <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void addPlate()}>
+                <Txt style={styles.action}>添加车牌</Txt>
+              </Pressable>
+            ) : null
+          }
+        />
+        <RefreshScroll onRefresh={detail.reload} testID="report-detail">
+          {record ? (
+            <>
+              <HintBanner record={record} />
+              <ClientCard
+                record={record}
+                onCall={() => CustomDialog.callPhone(str(record, 'ClientName'), str(record, 'ClientMobile'))}
+              />
+              <Facts record={record} />
+              <Remark title="备注信息" text={str(record, 'Comment')} />
+              <Remark title="结果备注" text={str(record, 'ResultContent')} />
+              <QrSection
+                record={record}
+                onApply={() => void applyQr()}
+                onOpen={() => void ImagesDialog.show([str(record, 'QRcodeUrl')], 0)}
+              />
+              {flag(record, 'AllowUp') ? <UploadRow onPress={() => void openUpload(record)} /> : null}
+            </>
+          ) : detail.failed ? (
+            <View style={styles.failed}>
+              <LoadFailed onRetry={() => void detail.reload()} />
+            </View>
+          ) : null}
+          <View style={styles.foot} />
+        </RefreshScroll>
+      </View>
+    </ModalProgress>
+  );
+}
+
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    action: { fontSize: s.sp(28), color: colors.white },
+    failed: { height: s.w(700) },
+    foot: { height: s.w(80) },
+  });
