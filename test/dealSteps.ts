@@ -46,3 +46,16 @@ export async function fillClient({ name, mobile, sex }: { name: string; mobile: 
 
 /** Text matching that keeps leading, trailing and repeated blanks, which these screens' texts carry. */
 export const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+/** Submits a list's search field with the keyboard's search key. */
+export async function search(text: string): Promise<void> {
+  const field = screen.getByPlaceholderText('姓名、手机号');
+  fireEvent.changeText(field, text);
+  await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text } }));
+}
+
+/** Opens a list's filter drawer from its app bar. */
+export const openDrawer = () => fireEvent.press(screen.getByLabelText('筛选'));
+
+/** The chips of the drawer shown as selected under a label. */
+export const selectedChips = (name: string) => screen.queryAllByRole('button', { name, selected: true });

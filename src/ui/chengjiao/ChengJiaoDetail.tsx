@@ -36,7 +36,6 @@ export function ChengJiaoDetail({ route }: ScreenProps<'ChengJiaoDetail'>) {
     if (record) debugPrint(record);
     return record;
   }, [id]);
-  const record = detail.loaded ? (detail.value ?? null) : null;
 
   const panels = (shown: JsonMap) => {
     const report = map(shown, 'ReportInfo');
@@ -56,15 +55,8 @@ export function ChengJiaoDetail({ route }: ScreenProps<'ChengJiaoDetail'>) {
   };
 
   return (
-    <AuditDetailFrame
-      title="成交详情"
-      state={record ? dealState(record) : null}
-      covering={detail.loading && !detail.loaded && !detail.failed}
-      failed={detail.failed}
-      onRefresh={detail.reload}
-      testID="chengjiao-detail"
-    >
-      {record ? panels(record) : null}
+    <AuditDetailFrame title="成交详情" detail={detail} state={dealState} testID="chengjiao-detail">
+      {panels}
     </AuditDetailFrame>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { openDrawer, search, selectedChips } from '../../../test/dealSteps';
 import { pullDown, pushUp } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
@@ -12,21 +13,12 @@ const service = startTestService();
 const PATH = '/app/v2/chengjiao/search';
 const FIRST = { page: 1, status: '', months: '', q: '' };
 const bodies = () => service.current.calls(PATH).map((call) => call.body as Record<string, unknown>);
-const selected = (name: string) => screen.queryAllByRole('button', { name, selected: true });
 
 async function openList() {
   await signInAs(service.current, '13800000001');
   renderScreen('MyChengjiao');
   await screen.findByText('李先生 (男) 13911110031');
 }
-
-async function search(text: string) {
-  const field = screen.getByPlaceholderText('姓名、手机号');
-  fireEvent.changeText(field, text);
-  await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text } }));
-}
-
-const openDrawer = () => fireEvent.press(screen.getByLabelText('筛选'));
 
 afterEach(() => ToastUtil.cancel());
 
@@ -68,7 +60,7 @@ describe('my deals', () => {
     fireEvent.press(await screen.findByText('不通过'));
     fireEvent.press(screen.getByText('6月内'));
     fireEvent.press(screen.getByText('重置'));
-    expect(selected('不限')).toHaveLength(2);
+    expect(selectedChips('不限')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('drawer-backdrop'));
     await settle();
     expect(bodies()).toHaveLength(2);

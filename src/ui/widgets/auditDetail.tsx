@@ -14,6 +14,7 @@ import type { AuditIcon } from '@/common/reports/daikanRecord';
 import { clientAvatar } from '@/common/reports/reportRecord';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import type { Served } from '@/ui/utils/useServed';
 
 import { auditImages } from './auditImages';
 import { CustomDialog } from './dialogs';
@@ -36,32 +37,26 @@ export interface AuditState {
 
 export interface AuditDetailProps {
   title: string;
-  /** The state of the loaded record; null before a record has loaded. */
-  state: AuditState | null;
-  /** The first load runs: the overlay takes every touch, the title bar's back arrow included. */
-  covering: boolean;
-  /** A pull-down: loads the record again; the indicator runs until it ends. */
-  onRefresh: () => Promise<void>;
-  /** The first load failed and none has succeeded since: the failed-load view stands in the panels' place. */
-  failed: boolean;
+  /** The detail's served record: loaded (or not yet), loading, failed, and reloaded on a pull-down. */
+  detail: Served<JsonMap | undefined>;
+  /** The review state of a loaded record. */
+  state: (record: JsonMap) => AuditState;
   testID?: string;
   /** The panels of a loaded record. */
-  children?: ReactNode;
+  children: (record: JsonMap) => ReactNode;
 }
 
-export function AuditDetailFrame({
-  title,
-  state,
-  covering,
-  onRefresh,
-  failed,
-  testID,
-  children,
-}: AuditDetailProps) {
+/**
+ * The frame of a detail: the overlay stands while the first load runs (the title bar's back arrow
+ * included); the band and the panels show a record only once one has loaded.
+ */
+export function AuditDetailFrame({ title, detail, state, testID, children }: AuditDetailProps) {
   const styles = useScaledStyles(makeStyles);
   const insets = useSafeAreaInsets();
+  const record = detail.loaded ? (detail.value ?? null) : null;
+  const shown = record ? state(record) : null;
   return (
-    <ModalProgress inAsyncCall={covering} color={colors.black}>
+    <ModalProgress inAsyncCall={detail.loading && !detail.loaded && !detail.failed} color={colors.black}>
       <View style={styles.page}>
         <View style={[styles.band, { paddingTop: insets.top }]}>
           <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
@@ -89,26 +84,27 @@ export function AuditDetailFrame({
             <View style={styles.side} />
           </View>
           <View style={styles.state}>
-            {state ? (
+            {shown ? (
               <>
                 <View style={styles.stateRow}>
-                  {state.icon ? (
-                    <Image testID={state.icon} source={auditImages[state.icon]} style={styles.icon} />
+                  {shown.icon ? (
+                    <Image testID={shown.icon} source={auditImages[shown.icon]} style={styles.icon} />
                   ) : null}
-                  {state.first !== null ? <Txt style={styles.first}>{state.first}</Txt> : null}
+                  {shown.first !== null ? <Txt style={styles.first}>{shown.first}</Txt> : null}
                 </View>
-                {state.second ? <Txt style={styles.second}>{state.second}</Txt> : null}
+                {shown.second ? <Txt style={styles.second}>{shown.second}</Txt> : null}
               </>
             ) : null}
           </View>
         </View>
-        <RefreshScroll onRefresh={onRefresh} indicator="circle" testID={testID}>
-          {children ??
-            (failed ? (
-              <View style={styles.failed}>
-                <LoadFailed onRetry={() => void onRefresh()} />
-              </View>
-            ) : null)}
+        <RefreshScroll onRefresh={detail.reload} indicator="circle" testID={testID}>
+          {record ? (
+            children(record)
+          ) : detail.failed ? (
+            <View style={styles.failed}>
+              <LoadFailed onRetry={() => void detail.reload()} />
+            </View>
+          ) : null}
         </RefreshScroll>
       </View>
     </ModalProgress>
