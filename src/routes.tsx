@@ -11,7 +11,7 @@ import type {
 import { screenGone } from '@/common/nav';
 import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
 import type { ChengjiaoParams } from '@/ui/chengjiao/screens';
-import type { DaikanParams } from '@/ui/daikan/screens';
+import type { DaikanParams, DaikanResults } from '@/ui/daikan/screens';
 import type { FangParams } from '@/ui/fang/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
@@ -42,7 +42,7 @@ export type RootParamList = LoginParams &
   LaterParams;
 
 /** What the screens that close with a value hand to their opener, by route. */
-export type RootResultList = MyResults & CalculatorResults & RevudaResults;
+export type RootResultList = MyResults & CalculatorResults & RevudaResults & DaikanResults;
 
 export type RouteName = keyof RootParamList;
 

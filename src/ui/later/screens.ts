@@ -3,13 +3,11 @@ import { defineScreens } from '@/routes';
 import { plainScreen } from '@/ui/widgets/PlainScreen';
 
 export type LaterParams = {
-  MyDaiKan: undefined;
   Kefu: undefined;
   AnChang: undefined;
 };
 
 export const laterScreens = defineScreens<LaterParams>({
-  MyDaiKan: { component: plainScreen('我的带看') },
   Kefu: { component: plainScreen('客服中心') },
   AnChang: { component: plainScreen('驻场客服') },
 });
