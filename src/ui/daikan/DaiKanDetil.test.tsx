@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as nav from '@/common/nav';
 import { navigationRef } from '@/common/nav';
 import { ImagesDialog } from '@/ui/widgets/viewers';
 import { exactly } from '../../../test/dealSteps';
@@ -8,6 +7,8 @@ import { pullDown } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 import { settle } from '../../../test/wait';
+
+jest.mock('@/ui/widgets/ImageSheet', () => jest.requireActual('../../../test/fakes/imageSheet'));
 
 const service = startTestService();
 
@@ -142,16 +143,28 @@ describe('the viewing detail', () => {
     await waitFor(() => expect(loads()).toHaveLength(2));
   });
 
-  it('opens the sheets upload again with the report, the viewing id, and loads again when it closes', async () => {
-    const push = jest.spyOn(nav, 'push').mockResolvedValue(undefined);
-    spies.push(push);
+  it('shows the viewing under review, without the link, once its new sheets are saved', async () => {
     await openDetail('7002');
     fireEvent.press(await screen.findByText('重新上传带看单'));
-    expect(push).toHaveBeenCalledWith('UploadDaiKan', {
-      reportInfo: expect.objectContaining({ ClientName: '郭女士', HNumber: 'BB2026000008' }),
+    fireEvent.press(await screen.findByLabelText('添加图片'));
+    await waitFor(() => expect(screen.getAllByLabelText('删除图片')).toHaveLength(1));
+    fireEvent.press(screen.getByText('保存'));
+    expect(await screen.findByText('  审核中...', exactly)).toBeTruthy();
+    expect(routeName()).toBe('DaiKanDetil');
+    expect(screen.queryByText('重新上传带看单')).toBeNull();
+    expect(screen.getAllByLabelText(/\/images\/ageent-voucher\//)).toHaveLength(1);
+  });
+
+  it('opens the sheets upload again with the report and the viewing id, and loads again when it closes', async () => {
+    await openDetail('7002');
+    fireEvent.press(await screen.findByText('重新上传带看单'));
+    await waitFor(() => expect(routeName()).toBe('UploadDaiKan'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      reportInfo: { ClientName: '郭女士', HNumber: 'BB2026000008' },
       isReupload: true,
       daikanId: 7002,
     });
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(loads()).toHaveLength(2));
   });
 });
