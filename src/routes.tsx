@@ -9,6 +9,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
+import type { AnChangParams } from '@/ui/anchang/screens';
 import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
 import type { ChengjiaoParams } from '@/ui/chengjiao/screens';
 import type { DaikanParams, DaikanResults } from '@/ui/daikan/screens';
@@ -16,7 +17,7 @@ import type { FangParams } from '@/ui/fang/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { JianguanParams } from '@/ui/jianguan/screens';
-import type { LaterParams } from '@/ui/later/screens';
+import type { KefuParams } from '@/ui/kefu/screens';
 import type { LoginParams } from '@/ui/login/screens';
 import type { MsgParams } from '@/ui/msg/screens';
 import type { MyParams, MyResults } from '@/ui/my/screens';
@@ -39,7 +40,8 @@ export type RootParamList = LoginParams &
   TongjiParams &
   JianguanParams &
   FangParams &
-  LaterParams;
+  KefuParams &
+  AnChangParams;
 
 /** What the screens that close with a value hand to their opener, by route. */
 export type RootResultList = MyResults & CalculatorResults & RevudaResults & DaikanResults;

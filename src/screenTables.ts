@@ -1,5 +1,6 @@
 // The features' screen tables, in one list: the route stack holds exactly these.
 import type { StackRoutes } from '@/routes';
+import { anchangScreens } from '@/ui/anchang/screens';
 import { calculatorScreens } from '@/ui/calculator/screens';
 import { chengjiaoScreens } from '@/ui/chengjiao/screens';
 import { daikanScreens } from '@/ui/daikan/screens';
@@ -7,7 +8,7 @@ import { fangScreens } from '@/ui/fang/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
 import { jianguanScreens } from '@/ui/jianguan/screens';
-import { laterScreens } from '@/ui/later/screens';
+import { kefuScreens } from '@/ui/kefu/screens';
 import { loginScreens } from '@/ui/login/screens';
 import { msgScreens } from '@/ui/msg/screens';
 import { myScreens } from '@/ui/my/screens';
@@ -31,5 +32,6 @@ export const screenTables: readonly StackRoutes[] = [
   tongjiScreens,
   jianguanScreens,
   fangScreens,
-  laterScreens,
+  kefuScreens,
+  anchangScreens,
 ];

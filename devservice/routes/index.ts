@@ -2,6 +2,7 @@
 import type { DevFeature, RouteSettings } from '../feature';
 import type { Router } from '../router';
 import { accountFeature } from './account';
+import { anchangFeature } from './anchang';
 import { calculatorFeature } from './calculator';
 import { certificationFeature } from './certification';
 import { chengjiaoFeature } from './chengjiao';
@@ -11,6 +12,7 @@ import { helpFeature } from './help';
 import { homeFeature } from './home';
 import { jianguanFeature } from './jianguan';
 import { hostPagesFeature } from './hostPages';
+import { kefuFeature } from './kefu';
 import { loginFeature } from './login';
 import { registrationFeature } from './registration';
 import { revudaFeature } from './revuda';
@@ -39,6 +41,8 @@ export const features: DevFeature[] = [
   tongjiFeature,
   jianguanFeature,
   fangFeature,
+  kefuFeature,
+  anchangFeature,
 ];
 
 export function registerRoutes(r: Router, settings: RouteSettings): void {

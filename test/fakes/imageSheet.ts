@@ -29,6 +29,11 @@ export function pictureFile(): PickedImage {
 }
 
 export class ImageSheet {
+  static async pick(): Promise<PickedImage | null> {
+    fakeImageSheet.opened += 1;
+    return fakeImageSheet.cancel ? null : pictureFile();
+  }
+
   static open({ callback }: { callback?: (picture: PickedImage) => void } = {}): void {
     fakeImageSheet.opened += 1;
     if (!fakeImageSheet.cancel) callback?.(pictureFile());

@@ -4,12 +4,13 @@
 // "Unknown" only the truth value false, so anything else falls to the case for any other value.
 import { isMap } from '@/common/record';
 
-import { ReportStatus, type StampAsset } from './reportRecord';
+import { type ReportBadge, ReportStatus, type StampAsset } from './reportRecord';
 
 /** The red text the desk shows for a new report in place of a stamp. */
 export const NEW_REPORT_TEXT = '新报备';
 
-export type DeskMark = { kind: 'text'; text: string } | { kind: 'stamp'; stamp: StampAsset };
+/** A desk mark has the form of the agent's list badge. */
+export type DeskMark = ReportBadge;
 
 /** The processing screen of one report: what its status decides. */
 export interface DeskReportView {

@@ -189,8 +189,14 @@ export function FilterDrawer(props: FilterDrawerProps) {
   );
 }
 
-/** The app bar's menu button that opens the drawer. */
-export function FilterDrawerButton({ onPress }: { onPress: () => void }) {
+/** The app bar's menu button that opens the drawer; `color` for a coloured bar. */
+export function FilterDrawerButton({
+  onPress,
+  color = colors.icon,
+}: {
+  onPress: () => void;
+  color?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -200,7 +206,7 @@ export function FilterDrawerButton({ onPress }: { onPress: () => void }) {
       style={buttonStyle}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M3 6h18M3 12h18M3 18h18" stroke={colors.icon} strokeWidth={2} strokeLinecap="round" />
+        <Path d="M3 6h18M3 12h18M3 18h18" stroke={color} strokeWidth={2} strokeLinecap="round" />
       </Svg>
     </Pressable>
   );

@@ -104,3 +104,23 @@ it('closes the sheet on a pick without a callback', async () => {
   await tap('相册选择');
   expect(screen.queryByText('相册选择')).toBeNull();
 });
+
+describe('a picture straight from one source', () => {
+  it.each([
+    ['camera', 'camera'],
+    ['gallery', 'photos'],
+  ] as const)('the %s asks its own permission and answers the picture', async (source, permission) => {
+    queued.push(photo);
+    await expect(ImageSheet.pick(source)).resolves.toEqual(photo);
+    expect(requested).toEqual([permission]);
+    expect(picks).toEqual([source]);
+  });
+
+  it('answers null without picking when the permission is refused, and null for a cancel', async () => {
+    answers.photos = { status: 'denied', request: 'denied' };
+    await expect(ImageSheet.pick('gallery')).resolves.toBeNull();
+    expect(picks).toEqual([]);
+    queued.push(null);
+    await expect(ImageSheet.pick('camera')).resolves.toBeNull();
+  });
+});

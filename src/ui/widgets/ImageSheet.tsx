@@ -41,25 +41,33 @@ function PhotoIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
-async function pickInto(
-  source: PictureSource,
-  handle: PopupHandle,
-  callback?: (picture: PickedImage) => void,
-): Promise<void> {
+/** One picture from `source`, after its permission; null when refused, cancelled or failed. */
+async function pickFrom(source: PictureSource): Promise<PickedImage | null> {
   try {
     const granted =
       source === 'camera'
         ? await PermissionUtil.getCameraPermission()
         : await PermissionUtil.getImagePickerPermission();
-    if (!granted) return;
+    if (!granted) return null;
     const picture = await imagePicker.pick(source);
     if (source === 'gallery' && Platform.OS !== 'ios') debugPrint(picture);
-    if (!picture) return;
-    handle.close();
-    callback?.(picture);
+    return picture;
   } catch {
-    // a failing permission service or picker ends the action; the sheet stays open
+    // a failing permission service or picker ends the action
+    return null;
   }
+}
+
+async function pickInto(
+  source: PictureSource,
+  handle: PopupHandle,
+  callback?: (picture: PickedImage) => void,
+): Promise<void> {
+  const picture = await pickFrom(source);
+  // a refusal or a cancelled pick leaves the sheet open
+  if (!picture) return;
+  handle.close();
+  callback?.(picture);
 }
 
 interface SheetProps {
@@ -119,6 +127,14 @@ function CupertinoSheet({ choose, cancel }: SheetProps) {
 }
 
 export class ImageSheet {
+  /**
+   * Takes one picture straight from the camera or the gallery, for screens that offer the two
+   * sources themselves: the source's permission first; null when refused, cancelled or failed.
+   */
+  static pick(source: PictureSource): Promise<PickedImage | null> {
+    return pickFrom(source);
+  }
+
   /** Opens the chooser; `callback` gets the picked picture once the sheet has closed. */
   static open({ callback }: { callback?: (picture: PickedImage) => void } = {}): void {
     let busy = false;

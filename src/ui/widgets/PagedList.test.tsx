@@ -301,3 +301,57 @@ describe('a page that reloads on a pull-down', () => {
     expect(screen.getByText('刷新结束')).toBeTruthy();
   });
 });
+
+describe('a list whose empty placeholder waits for an answered page', () => {
+  function Processed({ run }: { run: number }) {
+    return (
+      <PagedList
+        testID="processed"
+        queryKey={run}
+        emptyWaitsForPage
+        load={async (page) => pageRows(await Http.get(PATH, { page }))}
+        renderItem={(row: JsonMap) => <Txt>{str(row, 'Name')}</Txt>}
+      />
+    );
+  }
+
+  const emptyShown = () => screen.queryByText('没有找到数据') !== null;
+
+  it.each<{ name: string; replies: Scripted[]; pulls: number; empty: boolean }>([
+    { name: 'a failed first load leaves a bare list', replies: ['fail'], pulls: 0, empty: false },
+    { name: 'a refused first load leaves a bare list', replies: ['refused'], pulls: 0, empty: false },
+    { name: 'an empty first page shows the placeholder', replies: [0], pulls: 0, empty: true },
+    {
+      name: 'a pull-down that finds nothing after a failed first load leaves it bare',
+      replies: ['fail', 0],
+      pulls: 1,
+      empty: false,
+    },
+    {
+      name: 'once rows have come, a failed pull-down shows the placeholder',
+      replies: ['fail', 1, 'fail'],
+      pulls: 2,
+      empty: true,
+    },
+  ])('$name', async ({ replies, pulls, empty }) => {
+    script(replies);
+    render(<Processed run={0} />);
+    await settled(1);
+    for (let i = 0; i < pulls; i++) {
+      pull('processed');
+      await settled(i + 2);
+    }
+    expect(shownRows()).toEqual([]);
+    expect(emptyShown()).toBe(empty);
+  });
+
+  it('shows the placeholder when a new query answers an empty page after a failed first load', async () => {
+    script(['fail', 0]);
+    const view = render(<Processed run={0} />);
+    await settled(1);
+    expect(emptyShown()).toBe(false);
+    view.rerender(<Processed run={1} />);
+    await settled(2);
+    expect(emptyShown()).toBe(true);
+  });
+});

@@ -57,6 +57,12 @@ export interface PagedListProps<T> {
   refreshHeader?: 'texts' | 'circle' | 'none';
   /** Whether the first-load placeholder stands until the first load has ended (the default). */
   placeholder?: boolean;
+  /**
+   * Whether the empty placeholder waits for an answered page: until a first load (or a query
+   * change's) has answered a page, or any load has brought rows, a list without rows shows none, so
+   * a failed first load leaves a bare list.
+   */
+  emptyWaitsForPage?: boolean;
   /** Drawn above the rows, inside the scrolling list. */
   header?: ReactElement | null;
   /** Names the pull gesture for tests. */
@@ -84,6 +90,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
     loadMore = 'auto',
     refreshHeader = 'texts',
     placeholder = true,
+    emptyWaitsForPage = false,
     header,
     testID,
   } = props;
@@ -146,7 +153,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
     testID,
   });
 
-  const { rows, first } = state;
+  const { rows, first, answered } = state;
   const keys = useMemo(() => rowKeys(rows, keyOf), [rows, keyOf]);
 
   if (first && placeholder) return <CustomFirstRefresh />;
@@ -161,7 +168,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
         keyExtractor={(_item, index) => keys[index] ?? `row:${index}`}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          first ? null : empty === 'data' ? (
+          first || (emptyWaitsForPage && !answered) ? null : empty === 'data' ? (
             <CustomRefreshEmpty />
           ) : empty === 'message' ? (
             <MessageRefreshEmpty />

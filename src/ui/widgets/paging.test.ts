@@ -70,7 +70,8 @@ describe('the paging rules', () => {
 
   it('starts over on a new query, behind the placeholder', () => {
     const state = run([{ type: 'restart' }], run(more(rows(2)), opened(rows(1))));
-    expect(state).toEqual(startPaging());
+    // only the answered page outlives a new query
+    expect(state).toEqual({ ...startPaging(), answered: true });
   });
 
   it('lets a reload end a load-more under way', () => {
@@ -106,5 +107,27 @@ describe('the row keys', () => {
 
   it('takes the caller’s keys, falling back to the position where they repeat', () => {
     expect(rowKeys(rows(1, 2, 3), () => 'a')).toEqual(['key:a', 'row:1', 'row:2']);
+  });
+});
+
+describe('whether a page has been answered', () => {
+  const pulled = (page: Row[] | null): PagingEvent<Row>[] => [
+    { type: 'reload' },
+    { type: 'reloaded', rows: page },
+  ];
+  it.each<[string, Row[] | null, PagingEvent<Row>[], boolean]>([
+    ['after a failed first load', null, [], false],
+    ['after an empty first page', [], [], true],
+    ['after a pull-down that finds nothing, the first load having failed', null, pulled([]), false],
+    ['after a pull-down that brings rows', null, pulled(rows(1)), true],
+    ['after a query change that finds nothing', null, [{ type: 'restart' }, ...pulled([])], true],
+    [
+      'still, once rows came, after a query change that fails',
+      rows(1),
+      [{ type: 'restart' }, ...pulled(null)],
+      true,
+    ],
+  ])('%s', (_case, first, events, answered) => {
+    expect(run(events, opened(first)).answered).toBe(answered);
   });
 });

@@ -27,6 +27,11 @@ export interface Paging<T> {
   /** The last page that answered was empty. */
   ended: boolean;
   footer: Footer;
+  /**
+   * A page has been answered by a first load (or a query change's), or rows have come by any load;
+   * it stays set from then on, also when the query changes.
+   */
+  answered: boolean;
 }
 
 export type PagingEvent<T> =
@@ -45,13 +50,21 @@ export type PagingEvent<T> =
   | { type: 'changed'; rows: T[] };
 
 export function startPaging<T>(): Paging<T> {
-  return { rows: [], nextPage: 1, first: true, loadingMore: false, ended: false, footer: 'idle' };
+  return {
+    rows: [],
+    nextPage: 1,
+    first: true,
+    loadingMore: false,
+    ended: false,
+    footer: 'idle',
+    answered: false,
+  };
 }
 
 export function paging<T>(state: Paging<T>, event: PagingEvent<T>): Paging<T> {
   switch (event.type) {
     case 'restart':
-      return { ...startPaging<T>() };
+      return { ...startPaging<T>(), answered: state.answered };
     case 'reload':
       return { ...state, loadingMore: false };
     case 'reloaded': {
@@ -64,6 +77,7 @@ export function paging<T>(state: Paging<T>, event: PagingEvent<T>): Paging<T> {
         loadingMore: false,
         ended,
         footer: ended ? 'ended' : 'idle',
+        answered: state.answered || (event.rows !== null && (state.first || rows.length > 0)),
       };
     }
     case 'more':
@@ -72,7 +86,13 @@ export function paging<T>(state: Paging<T>, event: PagingEvent<T>): Paging<T> {
       const { rows } = event;
       let next = { ...state, loadingMore: false };
       if (rows !== null && rows.length > 0)
-        next = { ...next, rows: [...state.rows, ...rows], nextPage: state.nextPage + 1, ended: false };
+        next = {
+          ...next,
+          rows: [...state.rows, ...rows],
+          nextPage: state.nextPage + 1,
+          ended: false,
+          answered: true,
+        };
       else if (rows !== null) next = { ...next, ended: true };
       return { ...next, footer: next.ended ? 'ended' : 'done' };
     }

@@ -1,6 +1,8 @@
 // The report card of the agent's report lists: the client with avatar and mobile, the estate, the
 // accompanying agent, the arrival and processing times, the developer reminder and the status badge.
-// A tap opens the report's detail; the card reads its row by key and keeps nothing.
+// A tap opens the report's detail; the card reads its row by key and keeps nothing. Its frame, lines,
+// reminder and mark also make the desk's cards.
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '@/common/nav';
@@ -9,6 +11,7 @@ import {
   clientAvatar,
   DEVELOPER_REMINDER,
   reportBadge,
+  type ReportBadge,
   reportIdText,
   showsDeveloperReminder,
 } from '@/common/reports/reportRecord';
@@ -18,36 +21,59 @@ import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { reportImages } from './reportImages';
 import { Txt } from './Txt';
 
-/** One line: the dark label, then the lighter value (and what follows it, in red). */
-function Line({ label, value, note }: { label: string; value: string; note?: string }) {
+/** One line of a report card: the dark label, then the lighter value (and a note in red); all red when `red`. */
+export function ReportLine({
+  label,
+  value,
+  note,
+  red,
+}: {
+  label: string;
+  value: string;
+  note?: string;
+  red?: boolean;
+}) {
   const styles = useScaledStyles(makeStyles);
   return (
     <Txt numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
-      <Txt style={styles.label}>{label}</Txt>
-      <Txt style={styles.value}>{value}</Txt>
+      <Txt style={red ? styles.red : styles.label}>{label}</Txt>
+      <Txt style={red ? styles.red : styles.value}>{value}</Txt>
       {note ? <Txt style={styles.red}>{`(${note})`}</Txt> : null}
     </Txt>
   );
 }
 
-function Badge({ item }: { item: JsonMap }) {
+/** The developer reminder line of a report sent to the developer and still unanswered. */
+export function ReportReminder({ item }: { item: JsonMap }) {
   const styles = useScaledStyles(makeStyles);
-  const badge = reportBadge(item);
-  if (badge.kind === 'text') return <Txt style={[styles.badge, styles.pending]}>{badge.text}</Txt>;
+  if (!showsDeveloperReminder(item)) return null;
   return (
-    <Image testID={badge.stamp} source={reportImages[badge.stamp]} style={[styles.badge, styles.stamp]} />
+    <Txt numberOfLines={2} style={[styles.line, styles.red]}>
+      {DEVELOPER_REMINDER}
+    </Txt>
   );
 }
 
-export function ReportItem({ item }: { item: JsonMap }) {
+/** The status mark at the card's top right: the red text, or the stamp. */
+export function ReportMark({ mark }: { mark: ReportBadge }) {
   const styles = useScaledStyles(makeStyles);
-  const suggest = str(item, 'SuggestTxt');
+  if (mark.kind === 'text') return <Txt style={[styles.badge, styles.pending]}>{mark.text}</Txt>;
+  return <Image testID={mark.stamp} source={reportImages[mark.stamp]} style={[styles.badge, styles.stamp]} />;
+}
+
+/** A report card: the client with avatar and mobile above the card's own lines; a tap runs `onPress`. */
+export function ReportCard({
+  item,
+  onPress,
+  children,
+}: {
+  item: JsonMap;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const styles = useScaledStyles(makeStyles);
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => void push('ReportDetail', { id: reportIdText(item) })}
-    >
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
       <View style={styles.head}>
         <Image source={reportImages[clientAvatar(item)]} style={styles.avatar} />
         <Txt numberOfLines={1} style={styles.title}>
@@ -56,19 +82,21 @@ export function ReportItem({ item }: { item: JsonMap }) {
         </Txt>
         <Txt style={styles.mobile}>{str(item, 'ClientMobile')}</Txt>
       </View>
-      <View style={styles.body}>
-        <Line label="带看项目：" value={str(item, 'EstateName')} />
-        <Line label="带  看  人：" value={`${str(item, 'DaikanName')}(${str(item, 'DaikanMobile')})`} />
-        <Line label="到案时间：" value={str(item, 'DueTimeFormat')} />
-        <Line label="处理时间：" value={str(item, 'ProcessingTime')} note={suggest} />
-        {showsDeveloperReminder(item) ? (
-          <Txt numberOfLines={2} style={[styles.line, styles.red]}>
-            {DEVELOPER_REMINDER}
-          </Txt>
-        ) : null}
-        <Badge item={item} />
-      </View>
+      <View style={styles.body}>{children}</View>
     </Pressable>
+  );
+}
+
+export function ReportItem({ item }: { item: JsonMap }) {
+  return (
+    <ReportCard item={item} onPress={() => void push('ReportDetail', { id: reportIdText(item) })}>
+      <ReportLine label="带看项目：" value={str(item, 'EstateName')} />
+      <ReportLine label="带  看  人：" value={`${str(item, 'DaikanName')}(${str(item, 'DaikanMobile')})`} />
+      <ReportLine label="到案时间：" value={str(item, 'DueTimeFormat')} />
+      <ReportLine label="处理时间：" value={str(item, 'ProcessingTime')} note={str(item, 'SuggestTxt')} />
+      <ReportReminder item={item} />
+      <ReportMark mark={reportBadge(item)} />
+    </ReportCard>
   );
 }
 

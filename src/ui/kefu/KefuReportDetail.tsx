@@ -1,0 +1,121 @@
+// The processing of one report: its status tip, client, facts and mark, and the desk's actions:
+// sending a new report to the developer (which closes the screen), recording the developer's result
+// and the client's arrival (after which the report loads again). The report's parts and actions show
+// only once it has loaded; a failed first load shows the failed-load view, which its button or a
+// pull-down retries. One action runs at a time.
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { closeScreen } from '@/common/nav';
+import { flag, str } from '@/common/record';
+import { deskReportView } from '@/common/reports/deskStatus';
+import type { ScreenProps } from '@/routes';
+import { colors } from '@/theme';
+import { servedMap, toastReply } from '@/ui/utils/http';
+import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { ToastUtil } from '@/ui/utils/tosat';
+import { useServed, useSubmit } from '@/ui/utils/useServed';
+import { RedBar } from '@/ui/widgets/formParts';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
+import { RefreshScroll } from '@/ui/widgets/PagedList';
+import { ModalProgress } from '@/ui/widgets/progress';
+
+import { confirmed, copyWithToast, underProgress } from './actions';
+import { kefuApi } from './api';
+import { ArriveButtons, arrivalConfirmText, ResultPanel, resultConfirmText } from './KefuHandle';
+import { ClientTile, CopyAction, FactsCard, RemarkBlock, ResultBlock, TipBand } from './KefuReportInfo';
+
+export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportDetail'>) {
+  const { id } = route.params;
+  const styles = useScaledStyles(makeStyles);
+  // nothing of the report shows before it has loaded, so it starts from no record at all
+  const served = useServed(() => kefuApi.reportDetail(id).then(servedMap), [id], {});
+  const record = served.value;
+  const view = deskReportView(record);
+  const firstLoadEnded = served.loaded || served.failed;
+  const [result, setResult] = useState('1');
+  const [remark, setRemark] = useState('');
+  const action = useSubmit((run: () => Promise<void>) => run());
+  const copyText = useRef('');
+  copyText.current = str(record, 'CopyTxt');
+
+  const title = served.loaded ? view.title : '';
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerRight: () => <CopyAction onPress={() => void copyWithToast(copyText.current, '已复制')} />,
+    });
+  }, [navigation, title]);
+
+  const _sendKfs = () =>
+    action.run(async () => {
+      if (!(await confirmed('您是否将状态设置成已发开发商？'))) return;
+      const reply = await underProgress(() => kefuApi.sendToDeveloper(id));
+      if (toastReply(reply, { success: true })) closeScreen(route);
+    });
+
+  const _handleReport = () =>
+    action.run(async () => {
+      if (result === '2' && remark.length === 0) {
+        ToastUtil.showLong('无效请输入备注内容');
+        return;
+      }
+      if (!(await confirmed(resultConfirmText(result)))) return;
+      const reply = await underProgress(() => kefuApi.postResult(id, result, remark));
+      if (toastReply(reply, { success: true })) void served.reload();
+    });
+
+  const _setArrive = (arrive: 1 | 2) =>
+    action.run(async () => {
+      if (!(await confirmed(arrivalConfirmText(arrive)))) return;
+      const reply = await underProgress(() => kefuApi.setArrival(id, arrive));
+      if (toastReply(reply, { success: true })) void served.reload();
+    });
+
+  const body = served.loaded ? (
+    <View style={styles.content}>
+      <TipBand view={view} />
+      <ClientTile record={record} />
+      <FactsCard record={record} view={view} />
+      <RemarkBlock record={record} />
+      {view.resultBlock ? <ResultBlock record={record} /> : null}
+      {view.sendButton ? (
+        <View style={styles.bar}>
+          <RedBar label="设置已发开发商" onPress={() => void _sendKfs()} top={60} />
+        </View>
+      ) : null}
+      {view.resultPanel ? (
+        <ResultPanel
+          result={result}
+          onResult={setResult}
+          remark={remark}
+          onRemark={setRemark}
+          onSave={() => void _handleReport()}
+        />
+      ) : null}
+      {flag(record, 'AllowArrive') ? <ArriveButtons onArrive={(arrive) => void _setArrive(arrive)} /> : null}
+    </View>
+  ) : firstLoadEnded ? (
+    <View style={styles.failed}>
+      <LoadFailed onRetry={() => void served.reload()} />
+    </View>
+  ) : null;
+
+  return (
+    <ModalProgress inAsyncCall={!firstLoadEnded}>
+      <View style={styles.page}>
+        <RefreshScroll testID="kefu-report" onRefresh={served.reload}>
+          {body}
+        </RefreshScroll>
+      </View>
+    </ModalProgress>
+  );
+}
+
+const makeStyles = (s: Scaler) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { paddingBottom: s.w(80) },
+    bar: { paddingHorizontal: s.w(60) },
+    failed: { height: s.h(900) },
+  });
