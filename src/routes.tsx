@@ -11,13 +11,13 @@ import type {
 import { screenGone } from '@/common/nav';
 import type { AnChangParams } from '@/ui/anchang/screens';
 import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
-import type { DaikanParams } from '@/ui/daikan/screens';
+import type { ChengjiaoParams } from '@/ui/chengjiao/screens';
+import type { DaikanParams, DaikanResults } from '@/ui/daikan/screens';
 import type { FangParams } from '@/ui/fang/screens';
 import type { HelpParams } from '@/ui/help/screens';
 import type { HomeParams } from '@/ui/home/screens';
 import type { JianguanParams } from '@/ui/jianguan/screens';
 import type { KefuParams } from '@/ui/kefu/screens';
-import type { LaterParams } from '@/ui/later/screens';
 import type { LoginParams } from '@/ui/login/screens';
 import type { MsgParams } from '@/ui/msg/screens';
 import type { MyParams, MyResults } from '@/ui/my/screens';
@@ -36,15 +36,15 @@ export type RootParamList = LoginParams &
   CalculatorParams &
   RevudaParams &
   DaikanParams &
+  ChengjiaoParams &
   TongjiParams &
   JianguanParams &
   FangParams &
   KefuParams &
-  AnChangParams &
-  LaterParams;
+  AnChangParams;
 
 /** What the screens that close with a value hand to their opener, by route. */
-export type RootResultList = MyResults & CalculatorResults & RevudaResults;
+export type RootResultList = MyResults & CalculatorResults & RevudaResults & DaikanResults;
 
 export type RouteName = keyof RootParamList;
 

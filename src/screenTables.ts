@@ -2,13 +2,13 @@
 import type { StackRoutes } from '@/routes';
 import { anchangScreens } from '@/ui/anchang/screens';
 import { calculatorScreens } from '@/ui/calculator/screens';
+import { chengjiaoScreens } from '@/ui/chengjiao/screens';
 import { daikanScreens } from '@/ui/daikan/screens';
 import { fangScreens } from '@/ui/fang/screens';
 import { helpScreens } from '@/ui/help/screens';
 import { homeScreens } from '@/ui/home/screens';
 import { jianguanScreens } from '@/ui/jianguan/screens';
 import { kefuScreens } from '@/ui/kefu/screens';
-import { laterScreens } from '@/ui/later/screens';
 import { loginScreens } from '@/ui/login/screens';
 import { msgScreens } from '@/ui/msg/screens';
 import { myScreens } from '@/ui/my/screens';
@@ -28,10 +28,10 @@ export const screenTables: readonly StackRoutes[] = [
   calculatorScreens,
   revudaScreens,
   daikanScreens,
+  chengjiaoScreens,
   tongjiScreens,
   jianguanScreens,
   fangScreens,
   kefuScreens,
   anchangScreens,
-  laterScreens,
 ];

@@ -5,6 +5,8 @@ import { accountFeature } from './account';
 import { anchangFeature } from './anchang';
 import { calculatorFeature } from './calculator';
 import { certificationFeature } from './certification';
+import { chengjiaoFeature } from './chengjiao';
+import { daikanFeature } from './daikan';
 import { fangFeature } from './fang';
 import { helpFeature } from './help';
 import { homeFeature } from './home';
@@ -31,6 +33,8 @@ export const features: DevFeature[] = [
   helpFeature,
   staffFeature,
   hostPagesFeature,
+  daikanFeature,
+  chengjiaoFeature,
   youbuFeature,
   calculatorFeature,
   revudaFeature,

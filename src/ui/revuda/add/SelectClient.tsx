@@ -13,12 +13,12 @@ import { PermissionUtil } from '@/ui/utils/permission';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { useGeneration } from '@/ui/utils/useServed';
+import { ContactFields } from '@/ui/widgets/ContactFields';
 import { PlusIcon } from '@/ui/widgets/icons';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { getClientLimit } from '../api';
 import { limitOf } from '../records';
-import { ContactFields } from './ContactFields';
 import { HeaderAction } from './HeaderAction';
 import { type ClientRow, confirmClients, emptyRow, rowsOf, withContact } from './pickerChecks';
 

@@ -12,12 +12,12 @@ import { PermissionUtil } from '@/ui/utils/permission';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { useGeneration } from '@/ui/utils/useServed';
+import { ContactFields } from '@/ui/widgets/ContactFields';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { getDaikanHistory } from '../api';
 import { daikanOf } from '../records';
-import { ContactFields } from './ContactFields';
 import { HeaderAction } from './HeaderAction';
 import { agentFromContact, confirmAgent } from './pickerChecks';
 

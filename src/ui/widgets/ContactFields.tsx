@@ -1,13 +1,14 @@
 // A name field and a mobile field with the contacts button beside them, as the client entry and the
-// accompanying-agent picker draw them.
+// accompanying-agent picker of a report and the deal entry form draw them.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
-import { PersonIcon, PhoneIcon } from '@/ui/widgets/icons';
-import { Input } from '@/ui/widgets/Txt';
 
-const addressBook = require('../../../../assets/icon_address_books.png');
+import { PersonIcon, PhoneIcon } from './icons';
+import { Input } from './Txt';
+
+const addressBook = require('../../../assets/icon_address_books.png');
 
 export interface ContactFieldsProps {
   name: string;

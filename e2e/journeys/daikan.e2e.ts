@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { reportsOfAgent, uploadViewingSheet } from '../../devservice/reportStore';
+import { journey, withBrowser } from '../harness';
+
+withBrowser();
+
+/** Texts on the screen on top (the screens below stay in the page, hidden). */
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** A photo of a deal sheet on disk, for the browser's file chooser. */
+function dealSheetPhoto(): string {
+  const path = join(mkdtempSync(join(tmpdir(), 'deal-')), 'deal-sheet.png');
+  const png =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+  writeFileSync(path, Buffer.from(png, 'base64'));
+  return path;
+}
+
+/** The back control of the screen on top: the detail's own arrow, or the app bar's. */
+async function goBack(page: Page) {
+  const own = page.getByRole('button', { name: '返回' }).filter({ visible: true });
+  if ((await own.count()) > 0) await own.last().click();
+  else await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
+}
+
+const MAIN_ACCOUNT = '13800000001';
+
+test('an uploaded viewing sheet is listed under review; a passed viewing takes a deal, found in 我的成交 with its detail', () =>
+  journey('daikan-deal', async ({ page, service, open }) => {
+    const agent = service.db.userByMobile(MAIN_ACCOUNT)!;
+    const report = reportsOfAgent(service.db, agent.Id).find((row) => row.ClientName === '张先生')!;
+    uploadViewingSheet(service.db, report, ['/samples/estate-2.png']);
+    await open({ token: service.db.issueToken(agent) });
+
+    await page.getByText('我的带看', { exact: true }).click();
+    await visible(page, '张先生 (男) 13911110001').waitFor();
+    await visible(page, '罗先生 (男) 13911110007').click();
+    await visible(page, '审核通过').waitFor();
+    await visible(page, '报备单号：BB2026000007').waitFor();
+    await visible(page, '上传已成交单').click();
+
+    await visible(page, '单号：BB2026000007').waitFor();
+    await page.getByRole('button', { name: '添加成交信息' }).filter({ visible: true }).click();
+    await page.getByPlaceholder('客户姓名').filter({ visible: true }).fill('李丽');
+    await page.getByPlaceholder('客户手机号').filter({ visible: true }).fill('139 1234 5678');
+    await page.getByRole('radio', { name: '女' }).filter({ visible: true }).click();
+    await visible(page, '成交日期').click();
+    await page.getByText('确定', { exact: true }).last().click();
+    await visible(page, '请选择成交日期').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '添加图片' }).filter({ visible: true }).click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('相册', { exact: true }).click(),
+    ]);
+    await chooser.setFiles(dealSheetPhoto());
+    await page
+      .getByLabel(/\/images\/ageent-voucher\//)
+      .filter({ visible: true })
+      .waitFor();
+    await visible(page, '确定').click();
+
+    await visible(page, '李丽 (女) 13912345678').waitFor();
+    await visible(page, '保存').click();
+    await page.getByText('成交单上传成功，请等待审核', { exact: true }).waitFor();
+    await visible(page, '转成交').first().waitFor();
+    assert.equal(await visible(page, '上传已成交单').count(), 0);
+
+    await goBack(page);
+    await visible(page, '张先生 (男) 13911110001').waitFor();
+    await goBack(page);
+    await page.getByText('我的成交', { exact: true }).click();
+    await visible(page, '李丽 (女) 13912345678').click();
+    await visible(page, '审核中...').waitFor();
+    await visible(page, '李丽').waitFor();
+    await visible(page, '带看项目：东湖春晓').waitFor();
+    await page
+      .getByLabel(/\/images\/ageent-voucher\//)
+      .filter({ visible: true })
+      .waitFor();
+  }));
+
+test('both lists narrow by the drawer on 完成 and widen again after 重置', () =>
+  journey('daikan-filters', async ({ page, service, open }) => {
+    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+
+    await page.getByText('我的带看', { exact: true }).click();
+    await visible(page, '罗先生 (男) 13911110007').waitFor();
+    await page.getByRole('button', { name: '筛选' }).filter({ visible: true }).click();
+    await visible(page, '不通过').click();
+    await visible(page, '完成').click();
+    await visible(page, '郭女士 (女) 13911110008').waitFor();
+    await visible(page, '罗先生 (男) 13911110007').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '筛选' }).filter({ visible: true }).click();
+    await visible(page, '重置').click();
+    await visible(page, '完成').click();
+    await visible(page, '罗先生 (男) 13911110007').waitFor();
+
+    await goBack(page);
+    await page.getByText('我的成交', { exact: true }).click();
+    await visible(page, '李先生 (男) 13911110031').waitFor();
+    await page.getByRole('button', { name: '筛选' }).filter({ visible: true }).click();
+    await visible(page, '成交').click();
+    await visible(page, '1月内').click();
+    await visible(page, '完成').click();
+    await visible(page, '钱女士 (女) 13911110014').waitFor();
+    await visible(page, '李先生 (男) 13911110031').waitFor({ state: 'detached' });
+    assert.equal(await visible(page, '周女士 (女) 13911110032').count(), 0);
+  }));
