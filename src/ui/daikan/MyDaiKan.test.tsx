@@ -41,7 +41,8 @@ describe('my viewings', () => {
     fireEvent.press(await screen.findByText('通过'));
     fireEvent.press(screen.getByText('7日内'));
     fireEvent.press(screen.getByText('结束日期'));
-    await act(async () => fireEvent.press(await screen.findByText('确定')));
+    const target = await screen.findByText('确定');
+    await act(async () => fireEvent.press(target));
     const today = dayText(new Date());
     expect(screen.getByText(today)).toBeTruthy();
     await settle();
@@ -59,7 +60,8 @@ describe('my viewings', () => {
     fireEvent.press(await screen.findByText('不通过'));
     fireEvent.press(screen.getByText('30日内'));
     fireEvent.press(screen.getByText('开始日期'));
-    await act(async () => fireEvent.press(await screen.findByText('确定')));
+    const target = await screen.findByText('确定');
+    await act(async () => fireEvent.press(target));
     const today = dayText(new Date());
     fireEvent.press(screen.getByText('重置'));
     expect(selectedChips('不限')).toHaveLength(2);
