@@ -27,7 +27,7 @@ function dealSheetPhoto(): string {
 async function goBack(page: Page) {
   const own = page.getByRole('button', { name: '返回' }).filter({ visible: true });
   if ((await own.count()) > 0) await own.last().click();
-  else await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
+  else await page.getByRole('link', { name: '返回' }).filter({ visible: true }).last().click();
 }
 
 const MAIN_ACCOUNT = '13800000001';
