@@ -5,7 +5,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -21,6 +20,7 @@ import { goBack, navigationRef } from '@/common/nav';
 import { wechat } from '@/common/wechat';
 import { config } from '@/config';
 import { webLinking } from '@/linking';
+import { GestureRoot } from '@/platform/GestureRoot';
 import type { FirstScreen, RootParamList } from '@/routes';
 import { screenTables } from '@/screenTables';
 import { colors } from '@/theme';
@@ -80,7 +80,7 @@ export interface RootViewProps {
 /** The app's frame: the route stack with the popups and the toast above it. */
 export function RootView({ first }: RootViewProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.frame}>
           <StatusBar style="dark" translucent backgroundColor="transparent" />
@@ -102,9 +102,23 @@ export function RootView({ first }: RootViewProps) {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
+
+/** The first screen by the stored login token: the home page when one is stored, else the login screen. */
+async function readFirstScreen(): Promise<FirstScreen> {
+  let logged = false;
+  try {
+    logged = !!(await SpUtil.getString(Constant.tokenKey));
+  } catch {
+    // an unreadable token store reads as signed out
+  }
+  return { name: logged ? 'HomePage' : 'Login' };
+}
+
+/** The token read that `main` starts before the first render; the app takes it once. */
+let startedRead: Promise<FirstScreen> | undefined;
 
 export function QwbbApp() {
   const [first, setFirst] = useState<RootViewProps['first']>(null);
@@ -113,6 +127,9 @@ export function QwbbApp() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const read = startedRead ?? readFirstScreen();
+    startedRead = undefined;
+    void read.then(setFirst);
     try {
       const { wechatAppId, universalLink } = config();
       void wechat.register(wechatAppId, universalLink).catch(() => {});
@@ -120,13 +137,6 @@ export function QwbbApp() {
       // settings are checked at build time; a registration failure changes nothing here
     }
     AppJpush.startUp();
-    let logged = false;
-    SpUtil.getString(Constant.tokenKey)
-      .then((token) => {
-        logged = !!token;
-      })
-      .catch(() => {})
-      .finally(() => setFirst({ name: logged ? 'HomePage' : 'Login' }));
   }, []);
 
   return <RootView first={first} />;
@@ -134,6 +144,7 @@ export function QwbbApp() {
 
 /** The entry point. */
 export function main(): void {
+  startedRead = readFirstScreen();
   lockPortrait();
   if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = APP_LOCALE;
   registerRootComponent(QwbbApp);

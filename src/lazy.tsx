@@ -1,0 +1,102 @@
+// Modules loaded on first use. In the browser each one comes as a script of its own, fetched when
+// one of its parts is first drawn (or the load is asked for); the phones hold every module in their
+// one bundle, so there the load starts at once and the parts draw without waiting.
+import { Component, type ComponentType, type ReactNode, Suspense, use } from 'react';
+import { Platform } from 'react-native';
+
+/** The names of a module's exports that are components. */
+export type PartName<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
+
+export interface LazyModule<M> {
+  /** Starts the load once (again after a failed one); settles with the module. */
+  load(): Promise<M>;
+  /**
+   * The module's export `name`, drawn once the module has come, typed as the export itself.
+   * `fallback` stands until then; `failed` stands when the load failed, with a retry.
+   */
+  part<N extends PartName<M>>(name: N, views?: PartViews): M[N];
+}
+
+export interface PartViews {
+  fallback?: ReactNode;
+  failed?: (retry: () => void) => ReactNode;
+}
+
+class LoadBoundary extends Component<
+  { failed?: (retry: () => void) => ReactNode; children: ReactNode },
+  { error: boolean }
+> {
+  state = { error: false };
+
+  static getDerivedStateFromError() {
+    return { error: true };
+  }
+
+  private retry = () => this.setState({ error: false });
+
+  render() {
+    if (!this.state.error) return this.props.children;
+    return this.props.failed?.(this.retry) ?? null;
+  }
+}
+
+export interface LazyOptions {
+  /**
+   * Starts the load at once in the browser too: for a library of a screen, so that it comes
+   * with the screen's own code instead of when first drawn.
+   */
+  preload?: boolean;
+}
+
+export function lazyModule<M extends object>(
+  importer: () => Promise<M>,
+  { preload = false }: LazyOptions = {},
+): LazyModule<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const load = () => {
+    pending ??= importer().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  if (preload || Platform.OS !== 'web') void load().catch(() => {});
+
+  function part<N extends PartName<M>>(name: N, views: PartViews = {}): M[N] {
+    function Loaded({ props }: { props: object }) {
+      const Part = (loaded ?? use(load()))[name] as ComponentType<object>;
+      return <Part {...props} />;
+    }
+    function LazyPart(props: object) {
+      return (
+        <LoadBoundary failed={views.failed}>
+          <Suspense fallback={views.fallback ?? null}>
+            <Loaded props={props} />
+          </Suspense>
+        </LoadBoundary>
+      );
+    }
+    LazyPart.displayName = `Lazy(${String(name)})`;
+    return LazyPart as unknown as M[N];
+  }
+
+  return { load, part };
+}
+
+/**
+ * The export `name` of a module that is part of the start-up script but runs only when the part is
+ * first drawn: `get` requires the module then, so a first screen that does not show the part
+ * never spends time on its code.
+ */
+export function onFirstDraw<M extends object, N extends PartName<M>>(get: () => M, name: N): M[N] {
+  function DeferredPart(props: object) {
+    const Part = get()[name] as ComponentType<object>;
+    return <Part {...props} />;
+  }
+  DeferredPart.displayName = `Deferred(${String(name)})`;
+  return DeferredPart as unknown as M[N];
+}
