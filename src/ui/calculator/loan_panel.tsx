@@ -98,7 +98,9 @@ function Wheels({ amount, years, daikuan, onAmount, onYears, testID }: LoanPanel
   };
   return (
     <View style={styles.wheels}>
+      {/* made anew for each loan total, so that its rows and the row it opens on always agree */}
       <VirtualizedWheel
+        key={daikuan}
         {...common}
         testID={`${testID}-amount`}
         data={amounts}
