@@ -9,9 +9,10 @@ import type { JsonMap } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
-import { ChevronIcon, PlusIcon, SearchIcon } from '@/ui/widgets/icons';
+import { ChevronIcon, PlusIcon } from '@/ui/widgets/icons';
 import { PagedList, type PagedListHandle, pageRows } from '@/ui/widgets/PagedList';
-import { Input, Txt } from '@/ui/widgets/Txt';
+import { SearchBand } from '@/ui/widgets/SearchBand';
+import { Txt } from '@/ui/widgets/Txt';
 
 import { searchStaff } from './api';
 import { StaffRecord } from './records';
@@ -19,7 +20,6 @@ import { StaffRecord } from './records';
 const avatar = require('../../../assets/avatar-120.png');
 
 export function Employees({ navigation }: ScreenProps<'Employees'>) {
-  const [typed, setTyped] = useState('');
   // the text submitted last; later pages and reloads keep using it
   const [query, setQuery] = useState({ q: '', search: 0 });
   const list = useRef<PagedListHandle<JsonMap>>(null);
@@ -56,20 +56,10 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
   };
 
   const getSearchBox = () => (
-    <View style={styles.searchBand}>
-      <View style={styles.pill}>
-        <SearchIcon size={s.w(32)} />
-        <Input
-          style={styles.searchInput}
-          value={typed}
-          onChangeText={setTyped}
-          placeholder="姓名、手机号"
-          placeholderTextColor={colors.grey}
-          returnKeyType="search"
-          onSubmitEditing={(e) => setQuery((old) => ({ q: e.nativeEvent.text, search: old.search + 1 }))}
-        />
-      </View>
-    </View>
+    <SearchBand
+      placeholder="姓名、手机号"
+      onSubmit={(q) => setQuery((old) => ({ q, search: old.search + 1 }))}
+    />
   );
 
   const getPersonItem = (row: JsonMap) => (
@@ -105,23 +95,6 @@ const makeStyles = (s: Scaler) =>
     page: { flex: 1, backgroundColor: colors.background },
     // a touch area of at least 44 x 44 points
     add: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-    searchBand: { backgroundColor: colors.white, paddingHorizontal: s.w(30), paddingVertical: s.w(16) },
-    pill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: colors.background,
-      height: s.w(64),
-      borderRadius: s.w(32),
-      paddingHorizontal: s.w(24),
-    },
-    searchInput: {
-      flex: 1,
-      color: colors.text,
-      padding: 0,
-      borderWidth: 0,
-      fontSize: s.sp(26),
-      marginLeft: s.w(12),
-    },
     list: { flex: 1 },
     row: {
       flexDirection: 'row',
