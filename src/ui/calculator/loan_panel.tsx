@@ -12,9 +12,8 @@ import WheelPicker, {
 
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { ListRow } from '@/ui/widgets/ListRow';
 import { Txt } from '@/ui/widgets/Txt';
-
-import { CalcRow } from './calc_row';
 
 const VirtualizedWheel = withVirtualized(WheelPicker);
 
@@ -65,7 +64,13 @@ export function LoanPanel(props: LoanPanelProps) {
 
   return (
     <View>
-      <CalcRow label={title} value={`${amount} 万  年限 ${years} 年`} onPress={onToggle} expanded={open} />
+      <ListRow
+        title={title}
+        value={`${amount} 万  年限 ${years} 年`}
+        look="form"
+        onPress={onToggle}
+        expanded={open}
+      />
       <Animated.View style={[styles.panel, { height }]}>
         {mounted ? <Wheels {...props} /> : null}
       </Animated.View>
