@@ -1,6 +1,6 @@
 // The staff sub-accounts of the company: searched by name or number, listed page by page, opened
 // for their detail, and added through the form behind the app bar's plus.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/common/log';
@@ -10,8 +10,8 @@ import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { ChevronIcon, PlusIcon } from '@/ui/widgets/icons';
-import { PagedList, type PagedListHandle, pageRows } from '@/ui/widgets/PagedList';
-import { SearchBand } from '@/ui/widgets/SearchBand';
+import type { PagedListHandle } from '@/ui/widgets/PagedList';
+import { SearchedList } from '@/ui/widgets/SearchedList';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { searchStaff } from './api';
@@ -20,13 +20,9 @@ import { StaffRecord } from './records';
 const avatar = require('../../../assets/avatar-120.png');
 
 export function Employees({ navigation }: ScreenProps<'Employees'>) {
-  // the text submitted last; later pages and reloads keep using it
-  const [query, setQuery] = useState({ q: '', search: 0 });
   const list = useRef<PagedListHandle<JsonMap>>(null);
   const s = useScaler();
   const styles = useScaledStyles(makeStyles);
-
-  const load = useCallback(async (page: number) => pageRows(await searchStaff(query.q, page)), [query.q]);
 
   const openAdd = useCallback(async () => {
     await push('AddEmployee');
@@ -55,13 +51,6 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
     if (result === true) list.current?.update((rows) => rows.filter((other) => other !== row));
   };
 
-  const getSearchBox = () => (
-    <SearchBand
-      placeholder="姓名、手机号"
-      onSubmit={(q) => setQuery((old) => ({ q, search: old.search + 1 }))}
-    />
-  );
-
   const getPersonItem = (row: JsonMap) => (
     <Pressable accessibilityRole="button" onPress={() => void openDetail(row)} style={styles.row}>
       <Image source={avatar} style={styles.avatar} />
@@ -74,28 +63,20 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
   );
 
   return (
-    <View style={styles.page}>
-      {getSearchBox()}
-      <View style={styles.list}>
-        <PagedList
-          ref={list}
-          load={load}
-          queryKey={query.search}
-          renderItem={getPersonItem}
-          empty="none"
-          loadMore="release"
-        />
-      </View>
-    </View>
+    <SearchedList
+      listRef={list}
+      placeholder="姓名、手机号"
+      load={searchStaff}
+      renderItem={getPersonItem}
+      empty="none"
+    />
   );
 }
 
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.background },
     // a touch area of at least 44 x 44 points
     add: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-    list: { flex: 1 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
