@@ -44,12 +44,14 @@ export function ListRow({
     <View style={[styles.row, (divider || form) && styles.divider]}>
       {icon !== undefined ? <Image source={icon} style={styles.icon} /> : null}
       <Txt style={styles.title}>{title}</Txt>
-      {value !== undefined ? (
-        <Txt style={[styles.value, form && styles.dark]} numberOfLines={1}>
+      {value === undefined ? (
+        children
+      ) : form ? (
+        <Txt style={styles.formValue}>{value}</Txt>
+      ) : (
+        <Txt style={styles.value} numberOfLines={1}>
           {value}
         </Txt>
-      ) : (
-        children
       )}
       {chevron ? <ChevronIcon size={s.w(36)} /> : null}
     </View>
@@ -79,5 +81,5 @@ const makeStyles = (s: Scaler) =>
     icon: { width: s.w(40), height: s.w(40), marginRight: s.w(24) },
     title: { flex: 1, color: colors.text, fontSize: s.sp(30) },
     value: { color: colors.grey, flexShrink: 1, marginLeft: 12, fontSize: s.sp(28) },
-    dark: { color: colors.text, marginRight: s.w(8) },
+    formValue: { color: colors.text, marginRight: s.w(8), fontSize: s.sp(28) },
   });

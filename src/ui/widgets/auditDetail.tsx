@@ -129,7 +129,7 @@ export function ClientTile({ client, look = 'round' }: { client: JsonMap; look?:
         </Txt>
         <Txt style={[styles.grey, styles.mobile]}>{mobile}</Txt>
       </View>
-      <Image source={callIcon} style={styles.call} />
+      <Image source={callIcon} style={square ? styles.squareCall : styles.call} />
     </Pressable>
   );
 }
@@ -246,6 +246,7 @@ const makeStyles = (s: Scaler) =>
     grey: { color: colors.grey },
     mobile: { fontSize: s.sp(26), marginTop: s.w(8) },
     call: { width: s.w(60), height: s.w(60), resizeMode: 'contain' },
+    squareCall: { width: s.w(60), height: s.w(60) },
     fact: { fontSize: s.sp(28), color: colors.grey, lineHeight: s.sp(52) },
     heading: { fontSize: s.sp(30), color: colors.black },
     bold: { fontWeight: 'bold' },
