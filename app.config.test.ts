@@ -22,18 +22,23 @@ function introspect(): Introspected {
 describe('the schemes the app asks whether the phone can open', () => {
   const config = introspect();
 
-  it('include "tel" on iOS', () => {
-    expect(config.ios.infoPlist?.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['tel']));
+  it.each(['tel', 'iosamap', 'baidumap'])('include "%s" on iOS', (scheme) => {
+    expect(config.ios.infoPlist?.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining([scheme]));
   });
 
-  it('include "tel" on Android, as an intent to view a link of that scheme', () => {
-    const intents = (config._internal.modResults.android.manifest.manifest.queries ?? []).flatMap(
-      (queries) => queries.intent ?? [],
-    );
-    const tel = intents.filter((intent) =>
-      (intent.data ?? []).some((data) => data.$['android:scheme'] === 'tel'),
-    );
-    expect(tel).toHaveLength(1);
-    expect(tel[0].action?.map((action) => action.$['android:name'])).toEqual(['android.intent.action.VIEW']);
-  });
+  it.each(['tel', 'amapuri', 'baidumap'])(
+    'include "%s" on Android, as an intent to view a link of that scheme',
+    (scheme) => {
+      const intents = (config._internal.modResults.android.manifest.manifest.queries ?? []).flatMap(
+        (queries) => queries.intent ?? [],
+      );
+      const matching = intents.filter((intent) =>
+        (intent.data ?? []).some((data) => data.$['android:scheme'] === scheme),
+      );
+      expect(matching).toHaveLength(1);
+      expect(matching[0].action?.map((action) => action.$['android:name'])).toEqual([
+        'android.intent.action.VIEW',
+      ]);
+    },
+  );
 });

@@ -23,10 +23,11 @@ try {
 const BUILD_NUMBER = 1;
 
 /**
- * The URL schemes the app asks the phone whether it can open: "tel" for the dialler. iOS and
- * Android 11+ answer no for a scheme the app has not declared.
+ * The URL schemes the app asks the phone whether it can open: "tel" for the dialler, and the map
+ * apps' schemes for the estate's navigation (Amap answers "iosamap" on iOS and "amapuri" on
+ * Android). iOS and Android 11+ answer no for a scheme the app has not declared.
  */
-export const QUERIED_SCHEMES: string[] = ['tel'];
+export const QUERIED_SCHEMES: string[] = ['tel', 'iosamap', 'amapuri', 'baidumap'];
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

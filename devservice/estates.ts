@@ -1,6 +1,7 @@
 // Sample estates, in the form the estate lists serve them, with what the estate list's filters match:
 // the district (an area of the sample area tree), the average price, the room counts on offer and
 // the decoration standard.
+import type { DevArea } from './db';
 import { skylineUrl } from './estatePictures';
 import { lit } from './router';
 
@@ -125,6 +126,19 @@ export function estateFacts(): EstateFacts[] {
     rooms: ROOMS[i % ROOMS.length],
     trim: i % DECORATIONS.length,
   }));
+}
+
+/** Whether the estate lies in area `areaId`: its own district, or an area of the tree that holds it. */
+export function liesIn(areas: readonly DevArea[], facts: EstateFacts, areaId: number): boolean {
+  const seen: DevArea[] = [];
+  let current = areas.find((area) => area.AreaID === facts.areaId);
+  while (current && !seen.includes(current)) {
+    if (current.AreaID === areaId) return true;
+    seen.push(current);
+    const father = current.FatherID;
+    current = areas.find((area) => area.AreaID === father);
+  }
+  return false;
 }
 
 /** The cover of estate `i`: a sample skyline, except for a few estates that have none. */

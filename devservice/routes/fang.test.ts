@@ -9,11 +9,11 @@ import { signInAs, startTestService } from '../../test/service';
 const service = startTestService();
 beforeEach(() => signInAs(service.current, '13800000002'));
 
-/** Every row of the estate list for a request body, page after page. */
-async function allRows(body: object): Promise<JsonMap[]> {
+/** Every row of the estate list (or of another list of estates) for a request body, page after page. */
+async function allRows(body: object, path = '/app/v2/estate'): Promise<JsonMap[]> {
   const rows: JsonMap[] = [];
   for (let page = 1; page < 20; page += 1) {
-    const found = pageRows(await Http.post('/app/v2/estate', { page, q: '', ...body }));
+    const found = pageRows(await Http.post(path, { page, q: '', ...body }));
     if (found === null) throw new Error(`refused: ${JSON.stringify(body)}`);
     if (found.length === 0) break;
     rows.push(...found);
@@ -52,6 +52,15 @@ describe('the estate list of the stand-in service', () => {
   ])('refuses %s', async (_case, body) => {
     const reply = await Http.post('/app/v2/estate', { page: 1, q: '', ...body });
     expect(reply).toMatchObject({ code: 400 });
+  });
+});
+
+describe("the report picker's estates", () => {
+  it.each([440111, 440606, 4401, 43])("of area %s are the estate list's, in its order", async (areaID) => {
+    const names = async (path: string) => (await allRows({ areaID }, path)).map((row) => str(row, 'Name'));
+    const listed = await names('/app/v2/estate');
+    expect(listed.length).toBeGreaterThan(0);
+    expect(await names('/app/v2/report/estates')).toEqual(listed);
   });
 });
 

@@ -1,8 +1,8 @@
 // The calls of the estates: the filtered and searched estate list, the hot estates, the estate
 // detail, the favourites (listed in the personal centre and toggled on the detail) and the news.
-import type { DevArea, DevDb, DevUser } from '../db';
+import type { DevDb, DevUser } from '../db';
 import { estateDetail, estateNews } from '../estateDetail';
-import { estateFacts, sampleEstates } from '../estates';
+import { estateFacts, liesIn, sampleEstates } from '../estates';
 import { type DevFeature, featureState, type RouteSettings } from '../feature';
 import { type DevReply, fail, ok, page, type Router } from '../router';
 
@@ -43,18 +43,6 @@ export function favouriteEstates(db: DevDb, user: DevUser, baseUrl: string): Rec
   return favouriteIds(db, user).flatMap((id) => estates.filter((estate) => estate.Id === id));
 }
 
-/** The areas whose subtree holds area `id`, `id` included. */
-function areaChain(areas: DevArea[], id: number): DevArea[] {
-  const chain: DevArea[] = [];
-  let current = areas.find((area) => area.AreaID === id);
-  while (current && !chain.includes(current)) {
-    chain.push(current);
-    const father = current.FatherID;
-    current = areas.find((area) => area.AreaID === father);
-  }
-  return chain;
-}
-
 type Filter = { ok: true; value: number | null } | { ok: false; reply: DevReply };
 
 /** A filter value of the body: absent or "" is no limit, else an integer from 0 to `max`. */
@@ -86,7 +74,7 @@ function estateList(db: DevDb, body: unknown, baseUrl: string): DevReply {
   const rows = sampleEstates(baseUrl);
   const matching = estateFacts().flatMap((facts, i) => {
     if (q !== '' && !facts.Name.includes(q)) return [];
-    if (areaId !== null && !areaChain(db.areas, facts.areaId).some((a) => a.AreaID === areaId)) return [];
+    if (areaId !== null && !liesIn(db.areas, facts, areaId)) return [];
     const p = value(price);
     if (p !== null && p > 0) {
       const bottom = p === 1 ? 0 : PRICE_TOPS[p - 2];

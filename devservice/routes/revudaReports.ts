@@ -1,5 +1,6 @@
 // The agent's report calls: the filtered report search, the latest reports, the detail with its car
 // number and viewing QR-code application, and the viewing-sheet upload and re-upload.
+import { reviewOf } from '../daikanStore';
 import type { DevDb, DevUser } from '../db';
 import {
   type DevReport,
@@ -124,6 +125,7 @@ export function reportRoutes(r: Router): void {
     const viewing = reportStore(db).viewings.find((row) => row.Id === sheet.id && row.AgentId === user.Id);
     if (!viewing) return fail('带看不存在');
     if (viewing.CheckStatus === 1 || viewing.CheckStatus === 3) return fail('该带看已审核通过，不能重新上传');
+    if (reviewOf(db, viewing).ReuploadClosed) return fail('该带看已关闭，不能重新上传');
     Object.assign(viewing, { AffirmUrls: [...sheet.urls], CheckStatus: 0, UpTime: Date.now() });
     return ok(null, '带看单重新上传成功，请等待审核');
   });

@@ -4,15 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { reportsOfAgent, uploadViewingSheet } from '../../devservice/reportStore';
 import { journey, withBrowser } from '../harness';
+import { goBack, tap, uploadViewingSheet, visible } from '../steps';
 
 withBrowser();
-
-/** Texts on the screen on top (the screens below stay in the page, hidden). */
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** A photo of a deal sheet on disk, for the browser's file chooser. */
 function dealSheetPhoto(): string {
@@ -23,21 +18,16 @@ function dealSheetPhoto(): string {
   return path;
 }
 
-/** The back control of the screen on top: the detail's own arrow, or the app bar's. */
-async function goBack(page: Page) {
-  const own = page.getByRole('button', { name: '返回' }).filter({ visible: true });
-  if ((await own.count()) > 0) await own.last().click();
-  else await page.getByRole('link', { name: '返回' }).filter({ visible: true }).last().click();
-}
-
 const MAIN_ACCOUNT = '13800000001';
 
-test('an uploaded viewing sheet is listed under review; a passed viewing takes a deal, found in 我的成交 with its detail', () =>
+test('a viewing sheet uploaded for a report is listed under review; a passed viewing takes a deal, found in 我的成交 with its detail', () =>
   journey('daikan-deal', async ({ page, service, open }) => {
-    const agent = service.db.userByMobile(MAIN_ACCOUNT)!;
-    const report = reportsOfAgent(service.db, agent.Id).find((row) => row.ClientName === '张先生')!;
-    uploadViewingSheet(service.db, report, ['/samples/estate-2.png']);
-    await open({ token: service.db.issueToken(agent) });
+    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await tap(page, '我的报备');
+    await visible(page, '张先生(男)').click();
+    await uploadViewingSheet(page, '张先生 (男) 13911110001');
+    await goBack(page);
+    await goBack(page);
 
     await page.getByText('我的带看', { exact: true }).click();
     await visible(page, '张先生 (男) 13911110001').waitFor();

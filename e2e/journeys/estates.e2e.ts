@@ -4,12 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journey, withBrowser } from '../harness';
+import { visible } from '../steps';
 
 withBrowser();
-
-/** Texts on the screen on top (the screens below stay in the page, hidden). */
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -137,7 +134,7 @@ test('the detail: the gallery swipes over its groups, the unit types switch tabs
     );
   }));
 
-test('a favourite added on the detail is in the personal centre\'s favourites; "客户报备" opens the new report', () =>
+test('a favourite added on the detail is in the personal centre\'s favourites; "客户报备" opens the new report with the estate chosen', () =>
   journey('estates-favourite-report', async (j) => {
     const { page } = j;
     await openApp(j);
@@ -148,6 +145,9 @@ test('a favourite added on the detail is in the personal centre\'s favourites; "
 
     await button(page, '客户报备').click();
     await page.getByRole('heading', { name: '新建报备' }).waitFor();
+    // the form opens with the estate chosen
+    await visible(page, '已选择1个楼盘').waitFor();
+    await visible(page, '青梧花园').waitFor();
     await goBack(page);
     await button(page, '客户报备').waitFor();
     await button(page, '返回').click();

@@ -4,21 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { kefuState } from '../../devservice/routes/kefu';
-import { addReport, findReport, reportDetail, reportStore } from '../../devservice/reportStore';
+import { reportStore } from '../../devservice/reportStore';
 import { journey, withBrowser } from '../harness';
+import { field, fileReport, goBack, signIn, signOut, tap, visible } from '../steps';
 
 withBrowser();
-
-/** Texts on the screen on top (the screens below stay in the page, hidden). */
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
-async function signIn(page: Page, mobile: string) {
-  await page.getByPlaceholder('请输入手机号码').fill(mobile);
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByText('登 录', { exact: true }).click();
-  await page.getByText('驻场客服', { exact: true }).waitFor();
-}
 
 /** Answers the confirm dialog on screen with "确定". */
 async function confirm(page: Page, question: string) {
@@ -36,24 +26,27 @@ async function until(check: () => boolean, ms = 5000) {
 
 const DESK = '13800000001';
 const AGENT = '13800000002';
+const CLIENT = { name: '钱多多', mobile: '13955558888', sex: '男' } as const;
 
-test('a report an agent files is sent to the developer by the desk, then marked arrived and valid', () =>
+test('a report an agent files is sent to the developer by the desk, then marked arrived and valid, as the agent then sees', () =>
   journey('kefu-process-report', async ({ page, service, open }) => {
     kefuState(service.db).answerDelayMs = 800;
     // 李经纪 files a report for 青梧花园, an estate the desk of 王建国 serves
-    const agent = service.db.userByMobile(AGENT)!;
-    const report = addReport(service.db, {
-      agentId: agent.Id,
-      companyId: agent.CompanyId,
-      estateId: 1001,
-      client: { Name: '钱多多', Mobile: '13955558888', Sex: '男' },
-      daikan: { DaikanName: agent.Name, DaikanMobile: agent.Mobile },
-      dueNum: 2,
-      dueTime: Date.now() + 86_400_000,
-      comment: '客户周末到访',
-    });
-
     await open();
+    await signIn(page, AGENT);
+    await fileReport(page, {
+      estate: '青梧花园',
+      agent: '李经纪(13800000002)',
+      client: CLIENT,
+      remark: '客户周末到访',
+    });
+    await tap(page, '我的报备');
+    await visible(page, '钱多多(男)').click();
+    await page.getByTestId('progress-step1').waitFor();
+    await goBack(page);
+    await goBack(page);
+    await signOut(page);
+
     await signIn(page, DESK);
     await page.getByRole('button', { name: '客服中心' }).click();
     await visible(page, '钱多多').click();
@@ -66,27 +59,31 @@ test('a report an agent files is sent to the developer by the desk, then marked 
     await visible(page, '申请二维码').waitFor();
     await visible(page, '钱多多').waitFor({ state: 'detached' });
 
-    await until(() => findReport(service.db, report.Id)?.Unknown === false);
+    // the stand-in service lets the developer's answer arrive a moment later
+    const filed = reportStore(service.db).reports.find((report) => report.ClientName === CLIENT.name)!;
+    await until(() => filed.Unknown === false);
     await visible(page, '已处理报备').click();
     await visible(page, '钱多多').click();
     await visible(page, '报备信息已发送开发商。').waitFor();
     await visible(page, '已到案').click();
     await confirm(page, '您是否设置已到案？');
     await visible(page, '设置成功').waitFor();
-    await page.getByText('已到案', { exact: true }).filter({ visible: true }).nth(1).waitFor();
-    await page.getByPlaceholder('无效时请输入备注内容').fill('客户已到访，确认有效');
+    await visible(page, '已到案').nth(1).waitFor();
+    await field(page, '无效时请输入备注内容').fill('客户已到访，确认有效');
     await visible(page, '保存').click();
     await confirm(page, '您确定要将结果设置成[有效]？');
     await visible(page, '报备有效，可带看客户。').waitFor();
     await visible(page, '客户已到访，确认有效').waitFor();
+    for (let screen = 0; screen < 3; screen += 1) await goBack(page);
+    await signOut(page);
 
-    // what the agent's report detail is served now
-    assert.deepEqual(
-      (({ CurStatus, IsArrive, ResultContent }) => ({ CurStatus, IsArrive, ResultContent }))(
-        reportDetail(service.db, findReport(service.db, report.Id)!),
-      ),
-      { CurStatus: 2, IsArrive: 1, ResultContent: '客户已到访，确认有效' },
-    );
+    // the agent finds the report valid, with the desk's remark
+    await signIn(page, AGENT);
+    await tap(page, '我的报备');
+    await visible(page, '钱多多(男)').click();
+    await visible(page, '报备详情').waitFor();
+    await page.getByTestId('progress-step3').waitFor();
+    await visible(page, '客户已到访，确认有效').waitFor();
   }));
 
 test('the desk answers a QR-code application with an uploaded picture', () =>
@@ -122,9 +119,9 @@ test('an agent finds the on-site staff of an estate and opens the call card', ()
     await open({ token: service.db.issueToken(service.db.userByMobile(AGENT)!) });
     await visible(page, '驻场客服').click();
     await visible(page, '青梧花园').waitFor();
-    const field = page.getByPlaceholder('请输入楼盘名称');
-    await field.fill('琶洲湾');
-    await field.press('Enter');
+    const search = field(page, '请输入楼盘名称');
+    await search.fill('琶洲湾');
+    await search.press('Enter');
     await visible(page, '黎思雨 13712340015').waitFor();
     await visible(page, '青梧花园').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '拨打黎思雨' }).click();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
@@ -124,6 +124,29 @@ describe('the loan wheels', () => {
     typePrice('20');
     expect(screen.getByText('0 万  年限 30 年')).toBeTruthy();
     expect(screen.getByText('14 万  年限 20 年')).toBeTruthy();
+  });
+
+  it('show the row of their part wherever it stands on a long wheel, also after the loan total changes', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    /** The amount rows the wheel of `part` draws (only those near the row it stands on). */
+    const drawn = (part: string) =>
+      within(screen.getByTestId(`${part}-amount`))
+        .queryAllByText(/ 万$/)
+        .map((node) => node.props.children);
+    await open();
+    typePrice('100');
+    await tap('0 万  年限 30 年');
+    expect(drawn('gongjiin')).toContain('0 万');
+    for (const [price, rows] of [
+      ['20', 15],
+      ['200', 141],
+      ['99999', 70000],
+    ] as const) {
+      typePrice(price);
+      expect(wheel('gongjiin-amount').props.data).toHaveLength(rows);
+      expect(drawn('gongjiin')).toContain('0 万');
+    }
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('opens and closes each panel on its own, its wheels only there while it is open', async () => {

@@ -11,6 +11,7 @@ import { servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
 import { RedBar } from '@/ui/widgets/formParts';
+import { ListRow } from '@/ui/widgets/ListRow';
 import { Input, Txt } from '@/ui/widgets/Txt';
 
 import { getRate } from './api';
@@ -23,7 +24,6 @@ import {
   startCalculation,
 } from './calc_model';
 import { CalcResultView } from './calc_result';
-import { CalcRow } from './calc_row';
 import { baseRates, withBaseRate } from './lilv';
 import { type LoanPart, priceAccepted, withPart, withPrice } from './loan_amounts';
 import { LoanPanel } from './loan_panel';
@@ -95,7 +95,7 @@ export function Calculator(_props: ScreenProps<'Calculator'>) {
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <Pressable accessible={false} onPress={Keyboard.dismiss}>
         <View style={styles.section}>
-          <CalcRow label="总价">
+          <ListRow title="总价" look="form">
             <Input
               style={styles.priceField}
               value={priceText}
@@ -106,10 +106,11 @@ export function Calculator(_props: ScreenProps<'Calculator'>) {
               returnKeyType="done"
             />
             <Txt style={styles.unit}>万</Txt>
-          </CalcRow>
-          <CalcRow
-            label="首付选择"
+          </ListRow>
+          <ListRow
+            title="首付选择"
             value={`${shoufuPercent}%(${model.shoufu}万)`}
+            look="form"
             onPress={() => void shoufuSelect()}
           />
         </View>
@@ -127,7 +128,12 @@ export function Calculator(_props: ScreenProps<'Calculator'>) {
               onAmount={(amount) => setModel((old) => withPart(old, part, amount))}
               onYears={(n) => setModel((old) => ({ ...old, [years]: n }))}
             />
-            <CalcRow label={rateLabel} value={rateText(lilv[part])} onPress={() => void lilvSelect(part)} />
+            <ListRow
+              title={rateLabel}
+              value={rateText(lilv[part])}
+              look="form"
+              onPress={() => void lilvSelect(part)}
+            />
           </View>
         ))}
         <View style={styles.button}>

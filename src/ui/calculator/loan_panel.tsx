@@ -8,10 +8,9 @@ import type { PickerItem, RenderItem } from '@quidone/react-native-wheel-picker'
 
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { ListRow } from '@/ui/widgets/ListRow';
 import { Txt } from '@/ui/widgets/Txt';
 import { VirtualizedWheel, WheelPicker } from '@/ui/widgets/wheels';
-
-import { CalcRow } from './calc_row';
 
 /** Panel and wheel heights and the row height, in design units. */
 const PANEL = 380;
@@ -60,7 +59,13 @@ export function LoanPanel(props: LoanPanelProps) {
 
   return (
     <View>
-      <CalcRow label={title} value={`${amount} 万  年限 ${years} 年`} onPress={onToggle} expanded={open} />
+      <ListRow
+        title={title}
+        value={`${amount} 万  年限 ${years} 年`}
+        look="form"
+        onPress={onToggle}
+        expanded={open}
+      />
       <Animated.View style={[styles.panel, { height }]}>
         {mounted ? <Wheels {...props} /> : null}
       </Animated.View>
@@ -93,7 +98,9 @@ function Wheels({ amount, years, daikuan, onAmount, onYears, testID }: LoanPanel
   };
   return (
     <View style={styles.wheels}>
+      {/* made anew for each loan total, so that its rows and the row it opens on always agree */}
       <VirtualizedWheel
+        key={daikuan}
         {...common}
         testID={`${testID}-amount`}
         data={amounts}

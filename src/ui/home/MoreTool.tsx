@@ -8,7 +8,7 @@ import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { Txt } from '@/ui/widgets/Txt';
 
-import { SectionTitle } from './SectionTitle';
+import { HomeSection } from './SectionTitle';
 
 export interface Tile {
   icon: ImageSourcePropType;
@@ -66,8 +66,7 @@ export function buildNav(user: UserInfo): Tile[] {
 export function MoreTool({ user, badge }: { user: UserInfo; badge: { kefu: boolean } }) {
   const styles = useScaledStyles(makeStyles);
   return (
-    <View style={styles.section}>
-      <SectionTitle title="更多工具" />
+    <HomeSection title="更多工具" bottom={20}>
       <View style={styles.grid}>
         {buildNav(user).map((tile) => (
           <Pressable
@@ -88,18 +87,12 @@ export function MoreTool({ user, badge }: { user: UserInfo; badge: { kefu: boole
           </Pressable>
         ))}
       </View>
-    </View>
+    </HomeSection>
   );
 }
 
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
-    section: {
-      backgroundColor: colors.white,
-      marginTop: s.w(20),
-      paddingHorizontal: s.w(30),
-      paddingBottom: s.w(20),
-    },
     grid: { flexDirection: 'row', flexWrap: 'wrap' },
     tile: { alignItems: 'center', justifyContent: 'center', width: s.w(172), height: s.w(160) },
     icon: { width: s.w(72), height: s.w(72) },

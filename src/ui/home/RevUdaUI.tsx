@@ -8,7 +8,7 @@ import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { CustomDialog } from '@/ui/widgets/dialogs';
 import { Txt } from '@/ui/widgets/Txt';
 
-import { SectionTitle } from './SectionTitle';
+import { HomeSection } from './SectionTitle';
 
 export const NOT_OPEN_TEXT = '您的账号暂未开放，请到个人中心进行身份验证！';
 
@@ -67,8 +67,7 @@ function openCard(card: Card, user: UserInfo): void {
 export function RevUdaUI({ user }: { user: UserInfo }) {
   const styles = useScaledStyles(makeStyles);
   return (
-    <View style={styles.section}>
-      <SectionTitle title="常用功能" />
+    <HomeSection title="常用功能" bottom={10}>
       <View style={styles.grid}>
         {CARDS.map((card) => (
           <Pressable
@@ -83,18 +82,12 @@ export function RevUdaUI({ user }: { user: UserInfo }) {
           </Pressable>
         ))}
       </View>
-    </View>
+    </HomeSection>
   );
 }
 
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
-    section: {
-      backgroundColor: colors.white,
-      marginTop: s.w(20),
-      paddingHorizontal: s.w(30),
-      paddingBottom: s.w(10),
-    },
     grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
     card: {
       overflow: 'hidden',

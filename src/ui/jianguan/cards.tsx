@@ -1,7 +1,7 @@
 // The cards of the supervised lists: the client over a rule, the lines with the stamp drawn over
 // their top right, and the developer reminder where it applies. A tap opens the record's detail.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { push } from '@/common/nav';
 import { type JsonMap, str } from '@/common/record';
@@ -9,13 +9,14 @@ import { recordIdText } from '@/common/reports/daikanRecord';
 import { DEVELOPER_REMINDER, reportIdText, showsDeveloperReminder } from '@/common/reports/reportRecord';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { ReportCard } from '@/ui/widgets/reports_item';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { ClientHead, Line, ReportStamp, ReviewStamp } from './parts';
 import { reportInfo, showsViewingReminder } from './records';
 
 function Card(props: {
-  client: unknown;
+  client: JsonMap;
   reminder: boolean;
   stamp: ReactNode;
   onPress: () => void;
@@ -23,18 +24,19 @@ function Card(props: {
 }) {
   const styles = useScaledStyles(makeStyles);
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={props.onPress}>
-      <ClientHead client={props.client} style={styles.head} />
-      <View style={styles.body}>
-        {props.children}
-        {props.reminder ? (
-          <Txt numberOfLines={2} style={styles.reminder}>
-            {DEVELOPER_REMINDER}
-          </Txt>
-        ) : null}
-        {props.stamp}
-      </View>
-    </Pressable>
+    <ReportCard
+      item={props.client}
+      head={<ClientHead client={props.client} style={styles.head} />}
+      onPress={props.onPress}
+    >
+      {props.children}
+      {props.reminder ? (
+        <Txt numberOfLines={2} style={styles.reminder}>
+          {DEVELOPER_REMINDER}
+        </Txt>
+      ) : null}
+      {props.stamp}
+    </ReportCard>
   );
 }
 
@@ -77,14 +79,6 @@ export function SupervisedDaikanItem({ item }: { item: JsonMap }) {
 
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
-    card: {
-      marginHorizontal: s.w(24),
-      marginTop: s.w(20),
-      borderRadius: s.w(12),
-      backgroundColor: colors.white,
-      overflow: 'hidden',
-    },
     head: { borderBottomWidth: 1, borderBottomColor: colors.background },
-    body: { paddingHorizontal: s.w(24), paddingVertical: s.w(16) },
     reminder: { fontSize: s.sp(22), lineHeight: s.sp(40), color: colors.brand },
   });

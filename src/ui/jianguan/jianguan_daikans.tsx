@@ -3,23 +3,24 @@
 import type { JsonMap } from '@/common/record';
 import { initialQueries } from '@/common/reports/listQuery';
 import type { ScreenProps } from '@/routes';
+import { FilteredList } from '@/ui/widgets/FilteredList';
 
 import { getDaikans } from './api';
 import { SupervisedDaikanItem } from './cards';
 import { DAIKAN_GROUPS, DAIKAN_RESET_KEYS } from './records';
-import { SupervisedList } from './SupervisedList';
 
 const buildItem = (row: JsonMap) => <SupervisedDaikanItem item={row} />;
 
 export function JiannguanDaikans({ navigation }: ScreenProps<'JiannguanDaikans'>) {
   return (
-    <SupervisedList
+    <FilteredList
       navigation={navigation}
-      initial={initialQueries.daikans}
-      request={getDaikans}
+      initialQuery={initialQueries.daikans}
+      search={getDaikans}
       groups={DAIKAN_GROUPS}
       resetKeys={DAIKAN_RESET_KEYS}
       renderItem={buildItem}
+      bottomGap={false}
       testID="supervised-daikans"
     />
   );

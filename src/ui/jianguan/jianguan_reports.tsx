@@ -3,24 +3,25 @@
 import type { JsonMap } from '@/common/record';
 import { initialQueries } from '@/common/reports/listQuery';
 import type { ScreenProps } from '@/routes';
+import { FilteredList } from '@/ui/widgets/FilteredList';
 
 import { getReports } from './api';
 import { SupervisedReportItem } from './cards';
 import { REPORT_GROUPS, REPORT_RESET_KEYS } from './records';
-import { SupervisedList } from './SupervisedList';
 
 const buildItem = (row: JsonMap) => <SupervisedReportItem item={row} />;
 
 export function JiannguanReports({ navigation }: ScreenProps<'JiannguanReports'>) {
   return (
-    <SupervisedList
+    <FilteredList
       navigation={navigation}
-      initial={initialQueries.reports}
-      request={getReports}
+      initialQuery={initialQueries.reports}
+      search={getReports}
       groups={REPORT_GROUPS}
       dates
       resetKeys={REPORT_RESET_KEYS}
       renderItem={buildItem}
+      bottomGap={false}
       testID="supervised-reports"
     />
   );

@@ -8,6 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 import { goBack } from '@/common/nav';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { BackIcon } from '@/ui/widgets/icons';
 import { openPopup } from '@/ui/widgets/popups';
 import { Txt } from '@/ui/widgets/Txt';
 
@@ -64,9 +65,7 @@ export function KefuBanner({ label, estates, onPick, qrCount, onQrCodes, onProce
       <Image source={require('../../../assets/home-top-bg.png')} style={styles.band} />
       <View style={[styles.bar, { marginTop: insets.top }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={goBack}>
-          <Svg width={s.w(44)} height={s.w(44)} viewBox="0 0 24 24">
-            <Path d="M15 4l-8 8 8 8" stroke={colors.white} strokeWidth={2.2} fill="none" />
-          </Svg>
+          <BackIcon size={s.w(44)} />
         </Pressable>
         <Pressable
           accessibilityRole="button"

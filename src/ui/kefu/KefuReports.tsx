@@ -23,10 +23,10 @@ import { colors } from '@/theme';
 import { FilterDrawer, FilterDrawerButton, type FilterGroup } from '@/ui/widgets/FilterDrawer';
 import { SearchIcon } from '@/ui/widgets/icons';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
+import { TabStrip } from '@/ui/widgets/TabStrip';
 
 import { kefuApi } from './api';
 import { ProcessedReportCard } from './KefuCards';
-import { KefuTabs } from './KefuTabs';
 
 export const TABS = ['今日报送', '今日有效', '所有处理'] as const;
 
@@ -101,7 +101,7 @@ export function KefuReports({ navigation }: ScreenProps<'KefuReports'>) {
 
   return (
     <View style={styles.page}>
-      <KefuTabs labels={TABS} index={tab} onChange={selectTab} />
+      <TabStrip look="red" labels={TABS} index={tab} onChange={selectTab} />
       <View style={styles.list}>
         <PagedList
           testID="kefu-reports"

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
+import { TabStrip } from '@/ui/widgets/TabStrip';
 
 import { getMessages, type MessageType } from './api';
 import { MessageItem } from './MessageItem';
-import { MessageTabs } from './MessageTabs';
 
 const TABS = ['报备', '系统'];
 
@@ -24,7 +24,7 @@ export function Message() {
 
   return (
     <View style={styles.page}>
-      <MessageTabs labels={TABS} index={index} onChange={setIndex} />
+      <TabStrip look="light" labels={TABS} index={index} onChange={setIndex} />
       {/* A list of its own per kind: the first-load placeholder shows until the tab's first page
           arrives, and a reply for the tab left behind reaches no list. */}
       <PagedList

@@ -1,6 +1,6 @@
 // The staff sub-accounts of the company: searched by name or number, listed page by page, opened
 // for their detail, and added through the form behind the app bar's plus.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/common/log';
@@ -9,9 +9,10 @@ import type { JsonMap } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
-import { ChevronIcon, PlusIcon, SearchIcon } from '@/ui/widgets/icons';
-import { PagedList, type PagedListHandle, pageRows } from '@/ui/widgets/PagedList';
-import { Input, Txt } from '@/ui/widgets/Txt';
+import { ChevronIcon, PlusIcon } from '@/ui/widgets/icons';
+import type { PagedListHandle } from '@/ui/widgets/PagedList';
+import { SearchedList } from '@/ui/widgets/SearchedList';
+import { Txt } from '@/ui/widgets/Txt';
 
 import { searchStaff } from './api';
 import { StaffRecord } from './records';
@@ -19,14 +20,9 @@ import { StaffRecord } from './records';
 const avatar = require('../../../assets/avatar-120.png');
 
 export function Employees({ navigation }: ScreenProps<'Employees'>) {
-  const [typed, setTyped] = useState('');
-  // the text submitted last; later pages and reloads keep using it
-  const [query, setQuery] = useState({ q: '', search: 0 });
   const list = useRef<PagedListHandle<JsonMap>>(null);
   const s = useScaler();
   const styles = useScaledStyles(makeStyles);
-
-  const load = useCallback(async (page: number) => pageRows(await searchStaff(query.q, page)), [query.q]);
 
   const openAdd = useCallback(async () => {
     await push('AddEmployee');
@@ -55,23 +51,6 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
     if (result === true) list.current?.update((rows) => rows.filter((other) => other !== row));
   };
 
-  const getSearchBox = () => (
-    <View style={styles.searchBand}>
-      <View style={styles.pill}>
-        <SearchIcon size={s.w(32)} />
-        <Input
-          style={styles.searchInput}
-          value={typed}
-          onChangeText={setTyped}
-          placeholder="姓名、手机号"
-          placeholderTextColor={colors.grey}
-          returnKeyType="search"
-          onSubmitEditing={(e) => setQuery((old) => ({ q: e.nativeEvent.text, search: old.search + 1 }))}
-        />
-      </View>
-    </View>
-  );
-
   const getPersonItem = (row: JsonMap) => (
     <Pressable accessibilityRole="button" onPress={() => void openDetail(row)} style={styles.row}>
       <Image source={avatar} style={styles.avatar} />
@@ -84,45 +63,20 @@ export function Employees({ navigation }: ScreenProps<'Employees'>) {
   );
 
   return (
-    <View style={styles.page}>
-      {getSearchBox()}
-      <View style={styles.list}>
-        <PagedList
-          ref={list}
-          load={load}
-          queryKey={query.search}
-          renderItem={getPersonItem}
-          empty="none"
-          loadMore="release"
-        />
-      </View>
-    </View>
+    <SearchedList
+      listRef={list}
+      placeholder="姓名、手机号"
+      load={searchStaff}
+      renderItem={getPersonItem}
+      empty="none"
+    />
   );
 }
 
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.background },
     // a touch area of at least 44 x 44 points
     add: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-    searchBand: { backgroundColor: colors.white, paddingHorizontal: s.w(30), paddingVertical: s.w(16) },
-    pill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: colors.background,
-      height: s.w(64),
-      borderRadius: s.w(32),
-      paddingHorizontal: s.w(24),
-    },
-    searchInput: {
-      flex: 1,
-      color: colors.text,
-      padding: 0,
-      borderWidth: 0,
-      fontSize: s.sp(26),
-      marginLeft: s.w(12),
-    },
-    list: { flex: 1 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

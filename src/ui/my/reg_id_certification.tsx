@@ -2,7 +2,6 @@
 // it, and, while it is not certified or was rejected, the way to upload its documents.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { App, UserRecord, type UserInfo } from '@/common/app';
 import { goBack, push } from '@/common/nav';
@@ -11,6 +10,8 @@ import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
+import { BrandGradient } from '@/ui/widgets/BrandGradient';
+import { BackIcon } from '@/ui/widgets/icons';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 
@@ -79,19 +80,9 @@ export function IdCertification({ route }: ScreenProps<'IdCertification'>) {
     <ModalProgress inAsyncCall={!served.loaded && !served.failed}>
       <View style={styles.page}>
         <View style={[s.header, { paddingTop: insets.top }]}>
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-            <Defs>
-              <LinearGradient id="certHeader" x1="0" y1="0" x2="1" y2="1">
-                <Stop offset="0" stopColor="#E66700" />
-                <Stop offset="1" stopColor={colors.brand} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#certHeader)" />
-          </Svg>
+          <BrandGradient id="certHeader" from="#E66700" />
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={goBack} style={s.back}>
-            <Svg width={scaler.w(44)} height={scaler.w(44)} viewBox="0 0 24 24">
-              <Path d="M15 4l-8 8 8 8" stroke={colors.white} strokeWidth={2.2} fill="none" />
-            </Svg>
+            <BackIcon size={scaler.w(44)} />
           </Pressable>
           <Txt style={[styles.white, s.title]}>身份认证</Txt>
           <Txt style={[styles.white, s.status]} numberOfLines={1} ellipsizeMode="tail">

@@ -13,6 +13,7 @@ import { type HttpReply, replyMsg, servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { useServed } from '@/ui/utils/useServed';
+import { ClientTile } from '@/ui/widgets/auditDetail';
 import { CustomDialog } from '@/ui/widgets/dialogs';
 import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { ModalProgress, Progress } from '@/ui/widgets/progress';
@@ -21,15 +22,7 @@ import { ImagesDialog } from '@/ui/widgets/viewers';
 import { LoadFailed } from '@/ui/widgets/LoadFailed';
 
 import { addCarNumber, applyQrCode, getReportDetail } from './api';
-import {
-  ClientCard,
-  DetailHeader,
-  Facts,
-  HintBanner,
-  QrSection,
-  Remark,
-  UploadRow,
-} from './ReportDetailParts';
+import { DetailHeader, Facts, HintBanner, QrSection, Remark, UploadRow } from './ReportDetailParts';
 
 export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
   const styles = useScaledStyles(makeStyles);
@@ -82,10 +75,7 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
           {record ? (
             <>
               <HintBanner record={record} />
-              <ClientCard
-                record={record}
-                onCall={() => CustomDialog.callPhone(str(record, 'ClientName'), str(record, 'ClientMobile'))}
-              />
+              <ClientTile client={record} look="square" />
               <Facts record={record} />
               <Remark title="备注信息" text={str(record, 'Comment')} />
               <Remark title="结果备注" text={str(record, 'ResultContent')} />

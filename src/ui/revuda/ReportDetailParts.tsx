@@ -1,19 +1,18 @@
-// The sections of the report detail: the header band with its stage, the hint, the client card, the
-// report's facts, the two remarks, the viewing QR code and the upload row.
+// The sections of the report detail: the header band with its stage, the hint, the report's facts,
+// the two remarks, the viewing QR code and the upload row (its client card is the shared tile).
 import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { flag, str, type JsonMap } from '@/common/record';
-import { clientAvatar, reportHeader } from '@/common/reports/reportRecord';
+import { reportHeader } from '@/common/reports/reportRecord';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
-import { ChevronIcon } from '@/ui/widgets/icons';
+import { BrandGradient } from '@/ui/widgets/BrandGradient';
+import { BackIcon, ChevronIcon } from '@/ui/widgets/icons';
 import { reportImages } from '@/ui/widgets/reportImages';
 import { Txt } from '@/ui/widgets/Txt';
 
-const callIcon = require('../../../assets/icon-calling.png');
 const placeholder = require('../../../assets/img-placeholder.png');
 
 interface HeaderProps {
@@ -30,15 +29,7 @@ export function DetailHeader({ record, onBack, action }: HeaderProps) {
   const header = record ? reportHeader(record) : null;
   return (
     <View style={[styles.band, { paddingTop: insets.top }]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="reportHeader" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#E66700" />
-            <Stop offset="1" stopColor={colors.brand} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#reportHeader)" />
-      </Svg>
+      <BrandGradient id="reportHeader" from="#E66700" />
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
@@ -47,9 +38,7 @@ export function DetailHeader({ record, onBack, action }: HeaderProps) {
           onPress={onBack}
           style={styles.side}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M15 4l-8 8 8 8" stroke={colors.white} strokeWidth={2.2} fill="none" />
-          </Svg>
+          <BackIcon size={24} />
         </Pressable>
         <Txt style={styles.title}>报备详情</Txt>
         <View style={[styles.side, styles.actionSide]}>{action}</View>
@@ -73,23 +62,6 @@ export function HintBanner({ record }: { record: JsonMap }) {
   const hint = str(record, 'HintString');
   if (hint === '') return null;
   return <Txt style={styles.hint}>{hint}</Txt>;
-}
-
-export function ClientCard({ record, onCall }: { record: JsonMap; onCall: () => void }) {
-  const styles = useScaledStyles(makeStyles);
-  return (
-    <Pressable accessibilityRole="button" style={[styles.section, styles.client]} onPress={onCall}>
-      <Image source={reportImages[clientAvatar(record)]} style={styles.avatar} />
-      <View style={styles.clientText}>
-        <Txt>
-          <Txt style={styles.clientName}>{str(record, 'ClientName')}</Txt>
-          <Txt style={styles.grey}>{`(${str(record, 'Sex')})`}</Txt>
-        </Txt>
-        <Txt style={[styles.grey, styles.mobile]}>{str(record, 'ClientMobile')}</Txt>
-      </View>
-      <Image source={callIcon} style={styles.call} />
-    </Pressable>
-  );
 }
 
 function Fact({ label, children }: { label: string; children: ReactNode }) {
@@ -226,13 +198,6 @@ const makeStyles = (s: Scaler) =>
     invalidText: { fontSize: s.sp(32), color: colors.white },
     hint: { color: colors.brand, backgroundColor: '#FFEBEE', fontSize: s.sp(26), padding: s.w(24) },
     section: { marginTop: s.w(20), padding: s.w(30), backgroundColor: colors.white },
-    client: { flexDirection: 'row', alignItems: 'center' },
-    avatar: { width: s.w(100), height: s.w(100) },
-    clientText: { flex: 1, marginLeft: s.w(24) },
-    clientName: { fontSize: s.sp(32), color: colors.text },
-    grey: { fontSize: s.sp(26), color: colors.grey },
-    mobile: { marginTop: s.w(8) },
-    call: { width: s.w(60), height: s.w(60) },
     fact: { fontSize: s.sp(26), lineHeight: s.sp(50), color: colors.greyDark },
     red: { color: colors.brand, fontSize: s.sp(26) },
     blue: { color: '#2196F3' },

@@ -11,12 +11,14 @@ import { servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
 import { ModalProgress } from '@/ui/widgets/progress';
+import { TabStrip } from '@/ui/widgets/TabStrip';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { getCounts } from './api';
 import { chartWidth, defaultTrendCounts, PERIODS, TABS, trendBars, type Bdc } from './records';
-import { TongjiTabs } from './TongjiTabs';
 import { TrendChart } from './TrendChart';
+
+const TAB_LABELS = TABS.map((entry) => entry.label);
 
 interface KindCounts {
   bdc: Bdc;
@@ -65,7 +67,7 @@ export function TongjiData() {
 
   return (
     <ModalProgress inAsyncCall={served.loading}>
-      <TongjiTabs index={tab} onChange={setTab} />
+      <TabStrip look="underlined" labels={TAB_LABELS} index={tab} onChange={setTab} />
       <ScrollView style={styles.body}>{widgetYWQS()}</ScrollView>
     </ModalProgress>
   );

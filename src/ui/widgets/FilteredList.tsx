@@ -31,6 +31,8 @@ export interface FilteredListProps {
   renderItem: (row: JsonMap) => ReactElement;
   /** A row's key; by default its "Id". */
   keyOf?: (row: JsonMap, index: number) => string;
+  /** A gap under the list (the default), or none. */
+  bottomGap?: boolean;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ export function FilteredList({
   resetKeys,
   renderItem,
   keyOf,
+  bottomGap = true,
   testID,
 }: FilteredListProps) {
   const styles = useScaledStyles(makeStyles);
@@ -69,7 +72,7 @@ export function FilteredList({
           setStart((n) => n + 1);
         }}
       />
-      <View style={styles.list}>
+      <View style={[styles.list, bottomGap ? styles.gap : null]}>
         <PagedList load={load} queryKey={start} renderItem={renderItem} keyOf={keyOf} testID={testID} />
       </View>
       <FilterDrawer
@@ -89,5 +92,6 @@ export function FilteredList({
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
-    list: { flex: 1, paddingBottom: s.w(20) },
+    list: { flex: 1 },
+    gap: { paddingBottom: s.w(20) },
   });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
-import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 
 import { SearchIcon } from './icons';
 import { Input } from './Txt';
@@ -17,10 +17,11 @@ export interface SearchPillProps {
 
 export function SearchPill({ placeholder, onSubmit, style }: SearchPillProps) {
   const styles = useScaledStyles(makeStyles);
+  const s = useScaler();
   const [typed, setTyped] = useState('');
   return (
     <View style={[styles.pill, style]}>
-      <SearchIcon size={16} />
+      <SearchIcon size={s.w(32)} />
       <Input
         value={typed}
         onChangeText={setTyped}

@@ -6,7 +6,6 @@
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { goBack } from '@/common/nav';
 import { type JsonMap, str } from '@/common/record';
@@ -17,7 +16,9 @@ import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import type { Served } from '@/ui/utils/useServed';
 
 import { auditImages } from './auditImages';
+import { BrandGradient } from './BrandGradient';
 import { CustomDialog } from './dialogs';
+import { BackIcon } from './icons';
 import { LoadFailed } from './LoadFailed';
 import { RefreshScroll } from './PagedList';
 import { ModalProgress } from './progress';
@@ -59,15 +60,7 @@ export function AuditDetailFrame({ title, detail, state, testID, children }: Aud
     <ModalProgress inAsyncCall={detail.loading && !detail.loaded && !detail.failed} color={colors.black}>
       <View style={styles.page}>
         <View style={[styles.band, { paddingTop: insets.top }]}>
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-            <Defs>
-              <LinearGradient id="auditBand" x1="0" y1="0" x2="1" y2="1">
-                <Stop offset="0" stopColor={ORANGE} />
-                <Stop offset="1" stopColor={colors.brand} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#auditBand)" />
-          </Svg>
+          <BrandGradient id="auditBand" from={ORANGE} />
           <View style={styles.bar}>
             <Pressable
               accessibilityRole="button"
@@ -76,9 +69,7 @@ export function AuditDetailFrame({ title, detail, state, testID, children }: Aud
               onPress={goBack}
               style={styles.side}
             >
-              <Svg width={24} height={24} viewBox="0 0 24 24">
-                <Path d="M15 4l-8 8 8 8" stroke={colors.white} strokeWidth={2.2} fill="none" />
-              </Svg>
+              <BackIcon size={24} />
             </Pressable>
             <Txt style={styles.title}>{title}</Txt>
             <View style={styles.side} />
@@ -111,26 +102,34 @@ export function AuditDetailFrame({ title, detail, state, testID, children }: Aud
   );
 }
 
-/** The client tile: avatar by sex, name with the sex in brackets, mobile; a tap opens the call card. */
-export function ClientTile({ client }: { client: JsonMap }) {
+/**
+ * The client tile: avatar by sex, name with the sex in brackets, mobile; a tap opens the call card.
+ * The report detail's look ("square") has a square avatar, the sex in the mobile's type, and a gap
+ * above it like every other panel; the review details' tile ("round") sits right under the band.
+ */
+export function ClientTile({ client, look = 'round' }: { client: JsonMap; look?: 'round' | 'square' }) {
   const styles = useScaledStyles(makeStyles);
   const name = str(client, 'ClientName');
   const mobile = str(client, 'ClientMobile');
+  const square = look === 'square';
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.panel, styles.client]}
+      style={[styles.panel, styles.client, square ? null : styles.flush]}
       onPress={() => CustomDialog.callPhone(name, mobile)}
     >
-      <Image source={reportImages[clientAvatar(client)]} style={styles.avatar} />
+      <Image
+        source={reportImages[clientAvatar(client)]}
+        style={square ? styles.squareAvatar : styles.avatar}
+      />
       <View style={styles.grow}>
         <Txt>
           <Txt style={styles.name}>{name}</Txt>
-          <Txt style={styles.grey}>{`(${str(client, 'Sex')})`}</Txt>
+          <Txt style={[styles.grey, square ? styles.sex : null]}>{`(${str(client, 'Sex')})`}</Txt>
         </Txt>
         <Txt style={[styles.grey, styles.mobile]}>{mobile}</Txt>
       </View>
-      <Image source={callIcon} style={styles.call} />
+      <Image source={callIcon} style={square ? styles.squareCall : styles.call} />
     </Pressable>
   );
 }
@@ -237,13 +236,17 @@ const makeStyles = (s: Scaler) =>
     second: { fontSize: s.sp(26), color: colors.white, marginTop: s.w(16), paddingHorizontal: s.w(30) },
     failed: { height: s.w(600) },
     panel: { backgroundColor: colors.white, marginTop: s.w(20), padding: s.w(30) },
-    client: { flexDirection: 'row', alignItems: 'center', marginTop: 0 },
+    client: { flexDirection: 'row', alignItems: 'center' },
+    flush: { marginTop: 0 },
     avatar: { width: s.w(90), height: s.w(90), borderRadius: s.w(45), marginRight: s.w(24) },
+    squareAvatar: { width: s.w(100), height: s.w(100), marginRight: s.w(24) },
+    sex: { fontSize: s.sp(26) },
     grow: { flex: 1 },
     name: { fontSize: s.sp(32), color: colors.text },
     grey: { color: colors.grey },
     mobile: { fontSize: s.sp(26), marginTop: s.w(8) },
     call: { width: s.w(60), height: s.w(60), resizeMode: 'contain' },
+    squareCall: { width: s.w(60), height: s.w(60) },
     fact: { fontSize: s.sp(28), color: colors.grey, lineHeight: s.sp(52) },
     heading: { fontSize: s.sp(30), color: colors.black },
     bold: { fontWeight: 'bold' },

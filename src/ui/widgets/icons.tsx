@@ -1,4 +1,5 @@
-// The small line icons the screens share: the row chevron, search, person, phone, plus.
+// The small line icons the screens share: the row chevron, search, person, phone, plus, and the
+// back arrow of the screens that draw their own title bar.
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -65,5 +66,14 @@ export function PlusIcon({ size, color = colors.icon }: IconProps) {
     <Icon size={size} color={color}>
       <Path d="M12 5v14M5 12h14" />
     </Icon>
+  );
+}
+
+/** The back arrow on a coloured title bar, white unless told otherwise. */
+export function BackIcon({ size, color = colors.white }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M15 4l-8 8 8 8" stroke={color} strokeWidth={2.2} fill="none" />
+    </Svg>
   );
 }

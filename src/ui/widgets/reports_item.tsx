@@ -61,27 +61,34 @@ export function ReportMark({ mark }: { mark: ReportBadge }) {
   return <Image testID={mark.stamp} source={reportImages[mark.stamp]} style={[styles.badge, styles.stamp]} />;
 }
 
-/** A report card: the client with avatar and mobile above the card's own lines; a tap runs `onPress`. */
+/**
+ * A report card: the client with avatar and mobile (or the `head` given in its place) above the
+ * card's own lines; a tap runs `onPress`.
+ */
 export function ReportCard({
   item,
+  head,
   onPress,
   children,
 }: {
   item: JsonMap;
+  head?: ReactNode;
   onPress: () => void;
   children: ReactNode;
 }) {
   const styles = useScaledStyles(makeStyles);
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
-      <View style={styles.head}>
-        <Image source={reportImages[clientAvatar(item)]} style={styles.avatar} />
-        <Txt numberOfLines={1} style={styles.title}>
-          <Txt style={styles.name}>{str(item, 'ClientName')}</Txt>
-          <Txt style={styles.sex}>{`(${str(item, 'Sex')})`}</Txt>
-        </Txt>
-        <Txt style={styles.mobile}>{str(item, 'ClientMobile')}</Txt>
-      </View>
+      {head ?? (
+        <View style={styles.head}>
+          <Image source={reportImages[clientAvatar(item)]} style={styles.avatar} />
+          <Txt numberOfLines={1} style={styles.title}>
+            <Txt style={styles.name}>{str(item, 'ClientName')}</Txt>
+            <Txt style={styles.sex}>{`(${str(item, 'Sex')})`}</Txt>
+          </Txt>
+          <Txt style={styles.mobile}>{str(item, 'ClientMobile')}</Txt>
+        </View>
+      )}
       <View style={styles.body}>{children}</View>
     </Pressable>
   );

@@ -8,11 +8,11 @@ import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { ChevronIcon } from '@/ui/widgets/icons';
+import { SearchedList } from '@/ui/widgets/SearchedList';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { getSubsidyEstates } from './api';
 import { SubsidyEstate } from './records';
-import { SearchedList } from './SearchedList';
 
 export function YoubuLoupan(_props: ScreenProps<'YoubuLoupan'>) {
   const styles = useScaledStyles(makeStyles);
@@ -34,7 +34,14 @@ export function YoubuLoupan(_props: ScreenProps<'YoubuLoupan'>) {
     </Pressable>
   );
 
-  return <SearchedList testID="youbu-estates" load={getSubsidyEstates} renderItem={getItem} />;
+  return (
+    <SearchedList
+      testID="youbu-estates"
+      placeholder="请输入楼盘名称"
+      load={getSubsidyEstates}
+      renderItem={getItem}
+    />
+  );
 }
 
 const makeStyles = (s: Scaler) =>
