@@ -1,25 +1,38 @@
 // The bundler keeps its transform cache inside the project, one folder per set of build settings,
 // so builds of another checkout, or made for another service host, never hand their output to this one.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { metroCacheRoot } = require('./scripts/metroCache');
+const { splitAfterShell } = require('./scripts/webChunks');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: metroCacheRoot(__dirname, process.env) })];
 
-// In the browser the gesture handler runs every gesture's callbacks in JS and takes nothing from
-// the animation library, which it only asks for when it is installed; an empty module in its place
-// keeps the animation library out of the start-up script (the picture viewers load it themselves).
+// Two swaps in the browser build keep the start-up script small. The gesture handler runs every
+// gesture's callbacks in JS there and takes nothing from the animation library, which it only asks
+// for when it is installed: an empty module in its place keeps the animation library out (the
+// picture viewers load it themselves). The app's own drawings take the vector library's shapes
+// alone, without its SVG-text parser and loaders.
+const appSource = path.join(__dirname, 'src') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
-  )
-    return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web') {
+    if (
+      moduleName === 'react-native-reanimated' &&
+      /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+    )
+      return { type: 'empty' };
+    if (moduleName === 'react-native-svg' && context.originModulePath.startsWith(appSource))
+      return resolve(context, 'react-native-svg/lib/module/elements', platform);
+  }
+  return resolve(context, moduleName, platform);
 };
+
+// The web export keeps the code the signed-in screens share out of the start-up script.
+splitAfterShell(path.join(__dirname, 'src', 'ui', 'home_page.tsx'));
 
 module.exports = config;

@@ -86,17 +86,3 @@ export function lazyModule<M extends object>(
 
   return { load, part };
 }
-
-/**
- * The export `name` of a module that is part of the start-up script but runs only when the part is
- * first drawn: `get` requires the module then, so a first screen that does not show the part
- * never spends time on its code.
- */
-export function onFirstDraw<M extends object, N extends PartName<M>>(get: () => M, name: N): M[N] {
-  function DeferredPart(props: object) {
-    const Part = get()[name] as ComponentType<object>;
-    return <Part {...props} />;
-  }
-  DeferredPart.displayName = `Deferred(${String(name)})`;
-  return DeferredPart as unknown as M[N];
-}
