@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -20,6 +19,7 @@ import { goBack, navigationRef } from '@/common/nav';
 import { wechat } from '@/common/wechat';
 import { config } from '@/config';
 import { webLinking } from '@/linking';
+import { lockPortrait } from '@/platform/orientation';
 import { GestureRoot } from '@/platform/GestureRoot';
 import type { FirstScreen, RootParamList } from '@/routes';
 import { screenTables } from '@/screenTables';
@@ -67,11 +67,6 @@ export const screenOptions: NativeStackNavigationOptions = {
 };
 
 /** Portrait up and down only; the request is not awaited. */
-function lockPortrait(): void {
-  if (Platform.OS === 'web') return;
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
-}
-
 export interface RootViewProps {
   /** The first screen, once known; until then an empty page stands. */
   first: FirstScreen | null;
