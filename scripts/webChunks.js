@@ -1,15 +1,13 @@
 // How the web export splits the app into scripts. Expo's bundler makes one script per `import()`
 // and moves every module that two such scripts share into a script that loads with the start-up
 // script, before the first screen: the shared views of the signed-in screens, the gesture library
-// and the date library would all be fetched to show the login screen. Here those modules go into
-// the script of the shell (the home page's module) instead. Every screen loaded later fetches the
-// shell first (`lazyScreens` in src/routes.tsx), so a script that comes after it leaves out what
-// the shell already holds, and the login screen loads none of it.
+// and the date library would all be fetched to show the login screen. Here no such script is made:
+// each script holds what it needs beyond the start-up script, except for what the shell (the home
+// page's module) holds. Every screen loaded later fetches the shell first (`lazyScreens` in
+// src/routes.tsx), so a script that comes after it leaves out what the shell already holds.
 //
 // A script counts as coming after the shell when every `import()` of it is in a screen table
 // (`src/ui/<feature>/screens.ts`), in the shell, or in another script that comes after the shell.
-// What two such scripts share goes into the shell; what a script loaded earlier (the cipher of the
-// login screen, say) shares with others stays in each of them.
 const path = require('node:path');
 
 const expoMetroConfig = path.dirname(
@@ -113,17 +111,13 @@ function planChunks(chunks, shellPath) {
     }
   }
 
-  const owners = new Map();
-  for (const chunk of lazy)
-    for (const module of held.get(chunk)) owners.set(module, [...(owners.get(module) ?? []), chunk]);
-  const hoisted = held.get(shell);
-  for (const [module, by] of owners)
-    if (by.filter((chunk) => after.has(chunk)).length > 1) hoisted.add(module);
-  // What a script loaded before the shell shares with others, each of them holds: the bundler's
-  // module table keeps the first definition of a module and skips the others.
+  // Each script keeps every module it needs that the start-up script (and, for a script that
+  // comes after the shell, the shell) does not hold: the bundler's module table keeps the first
+  // definition of a module and skips the copies.
+  const shellHeld = held.get(shell);
   for (const chunk of lazy)
     chunk.deps = new Set(
-      [...held.get(chunk)].filter((module) => chunk === shell || !after.has(chunk) || !hoisted.has(module)),
+      [...held.get(chunk)].filter((module) => chunk === shell || !after.has(chunk) || !shellHeld.has(module)),
     );
   if (common) {
     common.deps = new Set();
