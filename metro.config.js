@@ -11,15 +11,19 @@ const { splitAfterShell } = require('./scripts/webChunks');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: metroCacheRoot(__dirname, process.env) })];
 
-// Two swaps in the browser build keep the start-up script small. The gesture handler runs every
-// gesture's callbacks in JS there and takes nothing from the animation library, which it only asks
-// for when it is installed: an empty module in its place keeps the animation library out (the
-// picture viewers load it themselves). The app's own drawings take the vector library's shapes
-// alone, without its SVG-text parser and loaders.
+// Swaps that keep code the app never runs out of the builds. On every platform, the wheel library's
+// ready-made date picker (never used: the date-and-time picker draws its own columns on the plain
+// wheel) is an empty module: it would bring every function of the date library. In the browser,
+// the gesture handler runs every gesture's callbacks in JS and takes nothing from the animation
+// library, which it only asks for when it is installed: an empty module in its place keeps the
+// animation library out of the start-up script (the picture viewers load it themselves); and the
+// app's own drawings take the vector library's shapes alone, without its SVG-text parser and loaders.
 const appSource = path.join(__dirname, 'src') + path.sep;
+const wheelIndex = /[\\/]@quidone[\\/]react-native-wheel-picker[\\/]src[\\/]index\.tsx$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === './date' && wheelIndex.test(context.originModulePath)) return { type: 'empty' };
   if (platform === 'web') {
     if (
       moduleName === 'react-native-reanimated' &&
