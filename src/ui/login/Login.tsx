@@ -98,7 +98,12 @@ export function Login() {
               value={second}
               onChangeText={setSecond}
             />
-            <RedBar label="登 录" color={enabled ? colors.brand : colors.brandFaded} onPress={_loginButton} />
+            <RedBar
+              label="登 录"
+              color={enabled ? colors.brand : colors.brandFaded}
+              disabled={!enabled}
+              onPress={_loginButton}
+            />
             <View style={styles.links}>
               {smsMode ? (
                 <Pressable onPress={() => switchMode(false)}>
