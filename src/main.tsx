@@ -25,6 +25,7 @@ import type { FirstScreen, RootParamList } from '@/routes';
 import { screenTables } from '@/screenTables';
 import { colors } from '@/theme';
 import { WEB_FRAME_WIDTH } from '@/ui/utils/screen';
+import { Http } from '@/ui/utils/http';
 import { SpUtil } from '@/ui/utils/SpUtil';
 import { ToastHost } from '@/ui/utils/tosat';
 import { closePopupsOfLeftScreens, PopupHost } from '@/ui/widgets/popups';
@@ -124,7 +125,11 @@ export function QwbbApp() {
     started.current = true;
     const read = startedRead ?? readFirstScreen();
     startedRead = undefined;
-    void read.then(setFirst);
+    void read.then((first) => {
+      setFirst(first);
+      // the home page calls the service at once: its client's code loads beside the page's own
+      if (first.name === 'HomePage') Http.getDio().catch(() => {});
+    });
     try {
       const { wechatAppId, universalLink } = config();
       void wechat.register(wechatAppId, universalLink).catch(() => {});
