@@ -23,7 +23,7 @@ export interface PartViews {
 }
 
 class LoadBoundary extends Component<
-  { failed?: (retry: () => void) => ReactNode; children: ReactNode },
+  { failed?: (retry: () => void) => ReactNode; onRetry: () => void; children: ReactNode },
   { error: boolean }
 > {
   state = { error: false };
@@ -32,7 +32,10 @@ class LoadBoundary extends Component<
     return { error: true };
   }
 
-  private retry = () => this.setState({ error: false });
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ error: false });
+  };
 
   render() {
     if (!this.state.error) return this.props.children;
@@ -53,27 +56,35 @@ export function lazyModule<M extends object>(
   { preload = false }: LazyOptions = {},
 ): LazyModule<M> {
   let loaded: M | undefined;
+  // the latest load; a failed one stays until it is asked for again, so that a part drawn
+  // meanwhile shows the failure instead of starting the load anew at every draw
   let pending: Promise<M> | undefined;
-  const load = () => {
-    pending ??= importer().then(
+  let failed = false;
+  const start = () => {
+    failed = false;
+    pending = importer().then(
       (module) => (loaded = module),
       (error: unknown) => {
-        pending = undefined;
+        failed = true;
         throw error;
       },
     );
     return pending;
   };
+  const load = () => (pending && !failed ? pending : start());
+  const forgetFailure = () => {
+    if (failed) pending = undefined;
+  };
   if (preload || Platform.OS !== 'web') void load().catch(() => {});
 
   function part<N extends PartName<M>>(name: N, views: PartViews = {}): M[N] {
     function Loaded({ props }: { props: object }) {
-      const Part = (loaded ?? use(load()))[name] as ComponentType<object>;
+      const Part = (loaded ?? use(pending ?? start()))[name] as ComponentType<object>;
       return <Part {...props} />;
     }
     function LazyPart(props: object) {
       return (
-        <LoadBoundary failed={views.failed}>
+        <LoadBoundary failed={views.failed} onRetry={forgetFailure}>
           <Suspense fallback={views.fallback ?? null}>
             <Loaded props={props} />
           </Suspense>
