@@ -251,6 +251,7 @@ function addListRows(table: Table, scroll: Outcome<ScrollResult>): void {
   listRow('rows mounted at the end', (r) => String(r.mounted));
   listRow('heap growth', (r) => mib(r.heapAfter - r.heapBefore));
   listRow('time to the end (s)', (r) => r.seconds.toFixed(1));
+  listRow('of which at the end, waiting for a page (s)', (r) => r.waiting.toFixed(1));
 }
 
 /** Only the list scroll, on the app's web build: its rows of the table, printed. */
@@ -374,7 +375,8 @@ async function main(): Promise<void> {
       `\`npm run bench\` on ${date}: ${cpus().length} CPUs (${cpus()[0]?.model.trim() ?? 'unknown'}), Node ${process.version},` +
         ` Chromium ${chromiumVersion}. Cold starts: ${RUNS} interleaved runs per app and CPU rate, each in a fresh` +
         ` context with the cache off, timed to the frame that first holds the text. Sizes: gzip as served (zlib's default level).` +
-        ` The list: ${LIST_ROWS} messages over pages of 10 on the messages screen, scrolled to the end.`,
+        ` The list: ${LIST_ROWS} messages over pages of 10 on the messages screen, scrolled to the end;` +
+        ` its frame times are those of the frames in which the list moved.`,
       '',
       table.markdown(),
       '',
