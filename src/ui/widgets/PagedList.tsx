@@ -3,11 +3,17 @@
 // down past the trigger distance and letting go reloads from page 1; the next page loads when the
 // list is pushed up past its end and let go, or by itself at the end. A reply that a newer reload or
 // query has superseded is dropped, and one load-more runs at a time.
+//
+// A row is drawn again only when its item or its place changes: the list's own renders (the footer,
+// the pull) and a screen's new `renderItem` function leave the drawn rows as they are, and a row
+// drawn anew uses the latest `renderItem`.
 import {
   forwardRef,
+  memo,
   type ReactElement,
   type ReactNode,
   type Ref,
+  type RefObject,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -15,7 +21,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import {
+  type CellRendererProps,
+  FlatList,
+  type ListRenderItemInfo,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useGeneration } from '@/ui/utils/useServed';
 
@@ -29,7 +43,13 @@ import {
   startPaging,
 } from './paging';
 import { PullFrame } from './PullFrame';
-import { CustomFirstRefresh, CustomRefreshEmpty, CustomRefreshFooter, MessageRefreshEmpty } from './refresh';
+import {
+  CustomFirstRefresh,
+  CustomRefreshEmpty,
+  CustomRefreshFooter,
+  type LoadPhase,
+  MessageRefreshEmpty,
+} from './refresh';
 import { DONE_MS, usePull } from './usePull';
 
 export { pageRows } from './paging';
@@ -44,6 +64,10 @@ export interface PagedListHandle<T = unknown> {
 export interface PagedListProps<T> {
   /** Loads page `page` (from 1): its rows, or null when the call failed. */
   load: (page: number) => Promise<T[] | null>;
+  /**
+   * Draws a row. A drawn row is drawn again only when its item or its index changes (`update` with a
+   * new item for a changed row), so what a row shows comes from its item.
+   */
   renderItem: (item: T, index: number) => ReactElement | null;
   /** A row's key; by default its "Id". Rows without one, or repeating one, are keyed by position. */
   keyOf?: (item: T, index: number) => string;
@@ -80,6 +104,70 @@ function usePaging<T>() {
   return { state, current, dispatch };
 }
 
+type Draw = (item: unknown, index: number) => ReactElement | null;
+
+/** One row: drawn again only when its item or its index changes, with the latest `renderItem`. */
+const Row = memo(function Row({
+  item,
+  index,
+  draw,
+}: {
+  item: unknown;
+  index: number;
+  draw: RefObject<Draw>;
+}) {
+  return draw.current(item, index);
+});
+
+/**
+ * The list's cell around a row. The list draws every mounted cell each time its window moves; a cell
+ * whose key, item and place are the same holds the same row (`Row` depends on nothing else), so it
+ * keeps what it drew.
+ */
+const Cell = memo(
+  function Cell({ style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
+    // the list hands each cell its focus handler, which the web's views take too
+    const focus = { onFocusCapture } as object;
+    return (
+      <View style={style} onLayout={onLayout} {...focus}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.cellKey === after.cellKey &&
+    before.item === after.item &&
+    before.index === after.index &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout,
+);
+
+/**
+ * The load-more footer. The list changes its phase twice per page (loading, then loaded or the end);
+ * the loaded text stands `DONE_MS` and then the footer goes back to the push's first text by itself,
+ * without a render of the list.
+ */
+const LoadFooter = memo(function LoadFooter({ phase, loads }: { phase: LoadPhase; loads: number }) {
+  /** The count of answered loads whose loaded text has stood its time. */
+  const [stood, setStood] = useState(-1);
+  const done = phase === 'done';
+  useEffect(() => {
+    if (!done) return;
+    const timer = setTimeout(() => setStood(loads), DONE_MS);
+    return () => clearTimeout(timer);
+  }, [done, loads]);
+  return <CustomRefreshFooter phase={done && stood === loads ? 'drag' : phase} />;
+});
+
+/** The list's tuning: fewer rows drawn ahead, in smaller batches, so a scroll's frames stay short. */
+const TUNING = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 5,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 7,
+  removeClippedSubviews: Platform.OS === 'android',
+} as const;
+
 function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>>) {
   const {
     load,
@@ -100,8 +188,8 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const ticket = useRef(0);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(doneTimer.current), []);
+  const draw = useRef(renderItem as Draw);
+  draw.current = renderItem as Draw;
 
   const ask = useCallback(async (page: number): Promise<T[] | null> => {
     try {
@@ -115,7 +203,6 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const reload = useCallback(async () => {
     const mine = generation.next();
     ticket.current = mine;
-    clearTimeout(doneTimer.current);
     dispatch({ type: 'reload' });
     const rows = await ask(1);
     if (generation.isCurrent(mine)) dispatch({ type: 'reloaded', rows });
@@ -124,13 +211,9 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const more = useCallback(async () => {
     if (!mayLoadMore(current.current, loadMore)) return;
     const mine = ticket.current;
-    clearTimeout(doneTimer.current);
     dispatch({ type: 'more' });
     const rows = await ask(current.current.nextPage);
-    if (!generation.isCurrent(mine)) return;
-    dispatch({ type: 'moreLoaded', rows });
-    if (current.current.footer === 'done')
-      doneTimer.current = setTimeout(() => dispatch({ type: 'doneShown' }), DONE_MS);
+    if (generation.isCurrent(mine)) dispatch({ type: 'moreLoaded', rows });
   }, [ask, current, dispatch, generation, loadMore]);
 
   useImperativeHandle(
@@ -155,6 +238,16 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
 
   const { rows, first, answered } = state;
   const keys = useMemo(() => rowKeys(rows, keyOf), [rows, keyOf]);
+  const keysRef = useRef(keys);
+  keysRef.current = keys;
+  const keyExtractor = useCallback((_item: T, index: number) => keysRef.current[index] ?? `row:${index}`, []);
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => <Row item={item} index={index} draw={draw} />,
+    [],
+  );
+  const onEndReached = useCallback(() => {
+    if (!current.current.ended) void more();
+  }, [current, more]);
 
   if (first && placeholder) return <CustomFirstRefresh />;
 
@@ -163,9 +256,9 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
     <PullFrame pull={pull} indicator={refreshHeader === 'circle' ? 'circle' : 'texts'}>
       <FlatList
         data={rows}
-        extraData={renderItem}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        keyExtractor={(_item, index) => keys[index] ?? `row:${index}`}
+        renderItem={renderRow}
+        keyExtractor={keyExtractor}
+        CellRendererComponent={Cell}
         ListHeaderComponent={header}
         ListEmptyComponent={
           first || (emptyWaitsForPage && !answered) ? null : empty === 'data' ? (
@@ -174,10 +267,11 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
             <MessageRefreshEmpty />
           ) : null
         }
-        ListFooterComponent={phase ? <CustomRefreshFooter phase={phase} /> : null}
+        ListFooterComponent={phase ? <LoadFooter phase={phase} loads={state.loadsAnswered} /> : null}
         contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
-        onEndReached={loadMore === 'auto' ? () => !current.current.ended && void more() : undefined}
+        onEndReached={loadMore === 'auto' ? onEndReached : undefined}
         onEndReachedThreshold={0.2}
+        {...TUNING}
         scrollEventThrottle={16}
         bounces={false}
         overScrollMode="never"
