@@ -15,11 +15,18 @@ export const tap = (page: Page, text: string) => visible(page, text).last().clic
 /** The visible field with this hint. */
 export const field = (page: Page, hint: string) => page.getByPlaceholder(hint).filter({ visible: true });
 
-/** The back control of the screen on top: the screen's own arrow, or the app bar's. */
+/**
+ * Taps the back control of the screen on top (the screen's own arrow, or the app bar's) and waits
+ * until that screen has gone, so the next step finds the screen below and not one still leaving.
+ */
 export async function goBack(page: Page): Promise<void> {
   const own = page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true });
-  if ((await own.count()) > 0) await own.last().click();
-  else await page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).last().click();
+  const bar = page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true });
+  await own.or(bar).first().waitFor();
+  const back = await ((await own.count()) > 0 ? own : bar).last().elementHandle();
+  if (!back) throw new Error('the back control went away before it could be tapped');
+  await back.click();
+  await back.waitForElementState('hidden');
 }
 
 /** Signs in on the login screen with the sample password and waits for the home page. */
