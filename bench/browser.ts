@@ -208,7 +208,7 @@ async function scrollToEnd(arg: { step: number; endText: string; timeoutMs: numb
 
 /**
  * The messages screen with `rows` messages over the service's pages, scrolled to the end at `rate`
- * times slower CPU. The home page's "消息" opens it.
+ * times slower CPU. A tap on the home page's "消息" opens it.
  */
 export async function scrollMessages(
   browser: Browser,
@@ -221,7 +221,9 @@ export async function scrollMessages(
   const { context, page, cdp } = await openTab(browser, 1, options.token);
   try {
     await page.goto(url);
-    await page.getByText('消息', { exact: true }).click({ timeout: 60_000 });
+    // a tap, as on a phone: a mouse click would leave a pointer over the list, and the rows moving
+    // under it would send hover events that no phone sends
+    await page.getByText('消息', { exact: true }).tap({ timeout: 60_000 });
     await page.getByText(String(rows[0].MsgContent)).waitFor();
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.rate });
