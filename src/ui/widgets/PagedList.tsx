@@ -66,7 +66,8 @@ export interface PagedListProps<T> {
   load: (page: number) => Promise<T[] | null>;
   /**
    * Draws a row. A drawn row is drawn again only when its item or its index changes (`update` with a
-   * new item for a changed row), so what a row shows comes from its item.
+   * new item for a changed row), so what a row shows comes from its item, and a row's handler that
+   * needs the screen's state of the moment reads it through a ref.
    */
   renderItem: (item: T, index: number) => ReactElement | null;
   /** A row's key; by default its "Id". Rows without one, or repeating one, are keyed by position. */
