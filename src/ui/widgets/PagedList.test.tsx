@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList, useWindowDimensions } from 'react-native';
 
 import { drag, pullDown as pull, pushUp as push } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
@@ -381,6 +381,23 @@ describe('the drawing of a list that loads by itself at its end', () => {
     expect(screen.queryByText('第1页第2行')).toBeNull();
     expect(screen.getByText('第1页第1行')).toBeTruthy();
     expect(drawn()).toEqual({ 第1页第1行: 1, 第1页第2行: 1, 第2页第1行: 1, 改过的行: 1 });
+  });
+
+  it('draws the rows again with the latest renderItem when the window changes its size', async () => {
+    function Sized() {
+      const { width } = useWindowDimensions();
+      return <Spied mark={`（${width}）`} />;
+    }
+    script([1]);
+    const window = Dimensions.get('window');
+    render(<Sized />);
+    expect(await screen.findByText(`第1页第1行（${window.width}）`)).toBeTruthy();
+    act(() => Dimensions.set({ window: { ...window, width: 320 }, screen: { ...window, width: 320 } }));
+    try {
+      expect(screen.getByText('第1页第1行（320）')).toBeTruthy();
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
+    }
   });
 
   it.each<{ name: string; reply: Scripted; texts: string[] }>([

@@ -4,9 +4,9 @@
 // list is pushed up past its end and let go, or by itself at the end. A reply that a newer reload or
 // query has superseded is dropped, and one load-more runs at a time.
 //
-// A row is drawn again only when its item or its place changes: the list's own renders (the footer,
-// the pull) and a screen's new `renderItem` function leave the drawn rows as they are, and a row
-// drawn anew uses the latest `renderItem`.
+// A row is drawn again only when its item or its place changes, or the window's size: the list's own
+// renders (the footer, the pull) and a screen's new `renderItem` function leave the drawn rows as
+// they are, and a row drawn anew uses the latest `renderItem`.
 import {
   forwardRef,
   memo,
@@ -28,6 +28,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -107,7 +108,10 @@ function usePaging<T>() {
 
 type Draw = (item: unknown, index: number) => ReactElement | null;
 
-/** One row: drawn again only when its item or its index changes, with the latest `renderItem`. */
+/**
+ * One row: drawn again only when its item or its index changes, with the latest `renderItem`, and
+ * when the window's size changes (the screen's sizes follow the window).
+ */
 const Row = memo(function Row({
   item,
   index,
@@ -117,6 +121,7 @@ const Row = memo(function Row({
   index: number;
   draw: RefObject<Draw>;
 }) {
+  useWindowDimensions();
   return draw.current(item, index);
 });
 
