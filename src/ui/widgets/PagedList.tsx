@@ -9,11 +9,9 @@
 // they are, and a row drawn anew uses the latest `renderItem`.
 import {
   forwardRef,
-  memo,
   type ReactElement,
   type ReactNode,
   type Ref,
-  type RefObject,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -21,16 +19,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  type CellRendererProps,
-  FlatList,
-  type ListRenderItemInfo,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItemInfo, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useGeneration } from '@/ui/utils/useServed';
 
@@ -44,14 +33,9 @@ import {
   startPaging,
 } from './paging';
 import { PullFrame } from './PullFrame';
-import {
-  CustomFirstRefresh,
-  CustomRefreshEmpty,
-  CustomRefreshFooter,
-  type LoadPhase,
-  MessageRefreshEmpty,
-} from './refresh';
-import { DONE_MS, usePull } from './usePull';
+import { Cell, type Draw, LoadFooter, Row, TUNING, WindowSize } from './listCells';
+import { CustomFirstRefresh, CustomRefreshEmpty, MessageRefreshEmpty } from './refresh';
+import { usePull } from './usePull';
 
 export { pageRows } from './paging';
 
@@ -105,74 +89,6 @@ function usePaging<T>() {
   }, []);
   return { state, current, dispatch };
 }
-
-type Draw = (item: unknown, index: number) => ReactElement | null;
-
-/**
- * One row: drawn again only when its item or its index changes, with the latest `renderItem`, and
- * when the window's size changes (the screen's sizes follow the window).
- */
-const Row = memo(function Row({
-  item,
-  index,
-  draw,
-}: {
-  item: unknown;
-  index: number;
-  draw: RefObject<Draw>;
-}) {
-  useWindowDimensions();
-  return draw.current(item, index);
-});
-
-/**
- * The list's cell around a row. The list draws every mounted cell each time its window moves; a cell
- * whose key, item and place are the same holds the same row (`Row` depends on nothing else), so it
- * keeps what it drew.
- */
-const Cell = memo(
-  function Cell({ style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
-    // the list hands each cell its focus handler, which the web's views take too
-    const focus = { onFocusCapture } as object;
-    return (
-      <View style={style} onLayout={onLayout} {...focus}>
-        {children}
-      </View>
-    );
-  },
-  (before, after) =>
-    before.cellKey === after.cellKey &&
-    before.item === after.item &&
-    before.index === after.index &&
-    before.style === after.style &&
-    before.onLayout === after.onLayout,
-);
-
-/**
- * The load-more footer. The list changes its phase twice per page (loading, then loaded or the end);
- * the loaded text stands `DONE_MS` and then the footer goes back to the push's first text by itself,
- * without a render of the list.
- */
-const LoadFooter = memo(function LoadFooter({ phase, loads }: { phase: LoadPhase; loads: number }) {
-  /** The count of answered loads whose loaded text has stood its time. */
-  const [stood, setStood] = useState(-1);
-  const done = phase === 'done';
-  useEffect(() => {
-    if (!done) return;
-    const timer = setTimeout(() => setStood(loads), DONE_MS);
-    return () => clearTimeout(timer);
-  }, [done, loads]);
-  return <CustomRefreshFooter phase={done && stood === loads ? 'drag' : phase} />;
-});
-
-/** The list's tuning: fewer rows drawn ahead, in smaller batches, so a scroll's frames stay short. */
-const TUNING = {
-  initialNumToRender: 10,
-  maxToRenderPerBatch: 5,
-  updateCellsBatchingPeriod: 50,
-  windowSize: 7,
-  removeClippedSubviews: Platform.OS === 'android',
-} as const;
 
 function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>>) {
   const {
@@ -243,6 +159,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   });
 
   const { rows, first, answered } = state;
+  const windowSize = useWindowDimensions();
   const keys = useMemo(() => rowKeys(rows, keyOf), [rows, keyOf]);
   const keysRef = useRef(keys);
   keysRef.current = keys;
@@ -259,31 +176,33 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
 
   const phase = footerPhase(state, loadMore, pull.pushPhase);
   return (
-    <PullFrame pull={pull} indicator={refreshHeader === 'circle' ? 'circle' : 'texts'}>
-      <FlatList
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={keyExtractor}
-        CellRendererComponent={Cell}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          first || (emptyWaitsForPage && !answered) ? null : empty === 'data' ? (
-            <CustomRefreshEmpty />
-          ) : empty === 'message' ? (
-            <MessageRefreshEmpty />
-          ) : null
-        }
-        ListFooterComponent={phase ? <LoadFooter phase={phase} loads={state.loadsAnswered} /> : null}
-        contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
-        onEndReached={loadMore === 'auto' ? onEndReached : undefined}
-        onEndReachedThreshold={0.2}
-        {...TUNING}
-        scrollEventThrottle={16}
-        bounces={false}
-        overScrollMode="never"
-        {...pull.scrollProps}
-      />
-    </PullFrame>
+    <WindowSize.Provider value={windowSize}>
+      <PullFrame pull={pull} indicator={refreshHeader === 'circle' ? 'circle' : 'texts'}>
+        <FlatList
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={keyExtractor}
+          CellRendererComponent={Cell}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            first || (emptyWaitsForPage && !answered) ? null : empty === 'data' ? (
+              <CustomRefreshEmpty />
+            ) : empty === 'message' ? (
+              <MessageRefreshEmpty />
+            ) : null
+          }
+          ListFooterComponent={phase ? <LoadFooter phase={phase} loads={state.loadsAnswered} /> : null}
+          contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+          onEndReached={loadMore === 'auto' ? onEndReached : undefined}
+          onEndReachedThreshold={0.2}
+          {...TUNING}
+          scrollEventThrottle={16}
+          bounces={false}
+          overScrollMode="never"
+          {...pull.scrollProps}
+        />
+      </PullFrame>
+    </WindowSize.Provider>
   );
 }
 
