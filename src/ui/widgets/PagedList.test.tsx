@@ -358,7 +358,7 @@ describe('the drawing of a list that loads by itself at its end', () => {
 
   beforeEach(() => draws.clear());
 
-  it('leaves the drawn rows alone through a load-more and a new renderItem, and draws a changed row again', async () => {
+  it('leaves the drawn rows alone through a load-more, draws them again when the screen draws again, and a changed row alone', async () => {
     script([2, 1]);
     const list = createRef<PagedListHandle<JsonMap>>();
     const view = render(<Spied mark="" list={list} />);
@@ -369,8 +369,10 @@ describe('the drawing of a list that loads by itself at its end', () => {
     expect(await screen.findByText('上拉加载')).toBeTruthy();
     expect(drawn()).toEqual({ 第1页第1行: 1, 第1页第2行: 1, 第2页第1行: 1 });
 
+    // a screen drawn again (say, with a new selection) draws its rows with what it holds now
     view.rerender(<Spied mark="（新）" list={list} />);
-    expect(drawn()).toEqual({ 第1页第1行: 1, 第1页第2行: 1, 第2页第1行: 1 });
+    expect(screen.getByText('第1页第1行（新）')).toBeTruthy();
+    expect(drawn()).toEqual({ 第1页第1行: 2, 第1页第2行: 2, 第2页第1行: 2 });
     act(() =>
       list.current?.update((rows) =>
         rows.map((row) => (str(row, 'Name') === '第1页第2行' ? { ...row, Name: '改过的行' } : row)),
@@ -378,9 +380,8 @@ describe('the drawing of a list that loads by itself at its end', () => {
     );
     // the changed row is drawn by the latest renderItem; the others stay as they were
     expect(screen.getByText('改过的行（新）')).toBeTruthy();
-    expect(screen.queryByText('第1页第2行')).toBeNull();
-    expect(screen.getByText('第1页第1行')).toBeTruthy();
-    expect(drawn()).toEqual({ 第1页第1行: 1, 第1页第2行: 1, 第2页第1行: 1, 改过的行: 1 });
+    expect(screen.queryByText('第1页第2行（新）')).toBeNull();
+    expect(drawn()).toEqual({ 第1页第1行: 2, 第1页第2行: 2, 第2页第1行: 2, 改过的行: 1 });
   });
 
   it('draws the rows again with the latest renderItem when the window changes its size', async () => {

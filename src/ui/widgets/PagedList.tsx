@@ -4,9 +4,9 @@
 // list is pushed up past its end and let go, or by itself at the end. A reply that a newer reload or
 // query has superseded is dropped, and one load-more runs at a time.
 //
-// A row is drawn again only when its item or its place changes, or the window's size: the list's own
-// renders (the footer, the pull) and a screen's new `renderItem` function leave the drawn rows as
-// they are, and a row drawn anew uses the latest `renderItem`.
+// A row is drawn again only when its item or its place changes, the window's size changes or the
+// screen draws a new `renderItem`: the list's own renders (the footer, the pull, a new page) leave
+// the drawn rows as they are.
 import {
   forwardRef,
   type ReactElement,
@@ -19,7 +19,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FlatList, type ListRenderItemInfo, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useGeneration } from '@/ui/utils/useServed';
 
@@ -33,7 +33,7 @@ import {
   startPaging,
 } from './paging';
 import { PullFrame } from './PullFrame';
-import { Cell, type Draw, LoadFooter, Row, TUNING, WindowSize } from './listCells';
+import { Cell, type Draw, LoadFooter, renderRow, RowDrawing, TUNING } from './listCells';
 import { CustomFirstRefresh, CustomRefreshEmpty, MessageRefreshEmpty } from './refresh';
 import { usePull } from './usePull';
 
@@ -50,9 +50,9 @@ export interface PagedListProps<T> {
   /** Loads page `page` (from 1): its rows, or null when the call failed. */
   load: (page: number) => Promise<T[] | null>;
   /**
-   * Draws a row. A drawn row is drawn again only when its item or its index changes (`update` with a
-   * new item for a changed row), so what a row shows comes from its item, and a row's handler that
-   * needs the screen's state of the moment reads it through a ref.
+   * Draws a row. A drawn row is drawn again when its item or its index changes (`update` with a new
+   * item for a changed row) or when the screen draws again (a new function); the list's own renders
+   * and new pages do not draw the rows already there.
    */
   renderItem: (item: T, index: number) => ReactElement | null;
   /** A row's key; by default its "Id". Rows without one, or repeating one, are keyed by position. */
@@ -110,8 +110,6 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const ticket = useRef(0);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const draw = useRef(renderItem as Draw);
-  draw.current = renderItem as Draw;
 
   const ask = useCallback(async (page: number): Promise<T[] | null> => {
     try {
@@ -164,10 +162,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const keysRef = useRef(keys);
   keysRef.current = keys;
   const keyExtractor = useCallback((_item: T, index: number) => keysRef.current[index] ?? `row:${index}`, []);
-  const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => <Row item={item} index={index} draw={draw} />,
-    [],
-  );
+  const drawing = useMemo(() => ({ draw: renderItem as Draw, size: windowSize }), [renderItem, windowSize]);
   const onEndReached = useCallback(() => {
     if (!current.current.ended) void more();
   }, [current, more]);
@@ -176,7 +171,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
 
   const phase = footerPhase(state, loadMore, pull.pushPhase);
   return (
-    <WindowSize.Provider value={windowSize}>
+    <RowDrawing.Provider value={drawing}>
       <PullFrame pull={pull} indicator={refreshHeader === 'circle' ? 'circle' : 'texts'}>
         <FlatList
           data={rows}
@@ -202,7 +197,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
           {...pull.scrollProps}
         />
       </PullFrame>
-    </WindowSize.Provider>
+    </RowDrawing.Provider>
   );
 }
 

@@ -1,31 +1,28 @@
 // The parts of the paged list around its rows: the row and the cell that keep what they drew, the
 // load-more footer that lets its finished text go by itself, and the list's tuning.
-import { createContext, memo, type ReactElement, type RefObject, use, useEffect, useState } from 'react';
-import { type CellRendererProps, Platform, View } from 'react-native';
+import { createContext, memo, type ReactElement, use, useEffect, useState } from 'react';
+import { type CellRendererProps, type ListRenderItemInfo, Platform, View } from 'react-native';
 
 import { CustomRefreshFooter, type LoadPhase } from './refresh';
 import { DONE_MS } from './usePull';
 
 export type Draw = (item: unknown, index: number) => ReactElement | null;
 
-/** The window's size, which each row reads, so that a change of it draws the rows again. */
-export const WindowSize = createContext<object | null>(null);
-
 /**
- * One row: drawn again only when its item or its index changes, with the latest `renderItem`, and
- * when the window's size changes (the screen's sizes follow the window).
+ * What every row draws with: the screen's latest `renderItem`, and the window's size (the screen's
+ * sizes follow the window). A new value draws the mounted rows again; the list's own renders (its
+ * footer, its pull, a new page) keep the value, so they leave the drawn rows as they are.
  */
-export const Row = memo(function Row({
-  item,
-  index,
-  draw,
-}: {
-  item: unknown;
-  index: number;
-  draw: RefObject<Draw>;
-}) {
-  use(WindowSize);
-  return draw.current(item, index);
+export interface Drawing {
+  draw: Draw;
+  size: object;
+}
+
+export const RowDrawing = createContext<Drawing>({ draw: () => null, size: {} });
+
+/** One row: drawn again when its item or its index changes, or the drawing does. */
+export const Row = memo(function Row({ item, index }: { item: unknown; index: number }) {
+  return use(RowDrawing).draw(item, index);
 });
 
 /**
@@ -76,3 +73,8 @@ export const TUNING = {
   windowSize: 7,
   removeClippedSubviews: Platform.OS === 'android',
 } as const;
+
+/** The list's one `renderItem`: a row around the item, drawn with the list's `RowDrawing`. */
+export function renderRow({ item, index }: ListRenderItemInfo<unknown>) {
+  return <Row item={item} index={index} />;
+}

@@ -1,7 +1,7 @@
 // "添加楼盘": the estates offered for reporting, searched by name and narrowed by a three-level area
 // choice, page by page. The agent adds estates up to the service's limit, reviews and removes them in
 // a sheet, and "完成选择" hands the whole selection back to the form.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { App } from '@/common/app';
@@ -59,14 +59,10 @@ export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>)
     [query.q, query.areaID],
   );
 
-  // A drawn row keeps the handler it was drawn with, so adding reads the selection of now.
-  const now = useRef({ selection, limit });
-  now.current = { selection, limit };
   const add = (row: JsonMap) => {
     const estate = ReportEstate.ref(row);
-    const { limit } = now.current;
     snackbar.hide();
-    const outcome = addEstate(now.current.selection, estate, limit);
+    const outcome = addEstate(selection, estate, limit);
     if (outcome.kind === 'full') {
       ToastUtil.cancel();
       ToastUtil.showLong(`最多可以选择${limit}个项目`);
