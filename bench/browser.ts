@@ -119,8 +119,10 @@ export async function heapAfter(
 
 export interface ScrollResult {
   rows: number;
-  /** requestAnimationFrame intervals during the scroll, ms. */
+  /** requestAnimationFrame intervals of the frames in which the list moved, ms. */
   frames: number[];
+  /** Time the list stood at its end waiting for its next page (not in `frames`), s. */
+  waiting: number;
   /** Durations of the long tasks during the scroll, ms. */
   longTasks: number[];
   /** Rows in the page at the end. */
@@ -144,7 +146,11 @@ function messageRows(n: number): Record<string, unknown>[] {
   }));
 }
 
-/** Scrolls the list in steps until its last page has loaded; notes frames, long tasks and rows. */
+/**
+ * Scrolls the list in steps until its last page has loaded; notes frames, long tasks and rows. A
+ * frame counts when the step before it moved the list: the frames spent at the end waiting for the
+ * next page (the footer's spinner alone) are timed apart, so they do not thin out the scroll's frames.
+ */
 async function scrollToEnd(arg: { step: number; endText: string; timeoutMs: number }) {
   const { step, endText, timeoutMs } = arg;
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -156,6 +162,9 @@ async function scrollToEnd(arg: { step: number; endText: string; timeoutMs: numb
   if (!list) throw new Error('no scrolling list on the screen');
 
   const frames: number[] = [];
+  let waiting = 0;
+  /** Whether the last step moved the list. */
+  let scrolled = false;
   const longTasks: number[] = [];
   const observer = new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries()) longTasks.push(entry.duration);
@@ -164,7 +173,8 @@ async function scrollToEnd(arg: { step: number; endText: string; timeoutMs: numb
   let running = true;
   let last = await frame();
   const tick = (now: number) => {
-    frames.push(now - last);
+    if (scrolled) frames.push(now - last);
+    else waiting += now - last;
     last = now;
     if (running) requestAnimationFrame(tick);
   };
@@ -176,6 +186,7 @@ async function scrollToEnd(arg: { step: number; endText: string; timeoutMs: numb
     const top = list.scrollTop;
     const height = list.scrollHeight;
     list.scrollTop = top + step;
+    scrolled = list.scrollTop !== top;
     await frame();
     const now = performance.now();
     const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
@@ -192,12 +203,12 @@ async function scrollToEnd(arg: { step: number; endText: string; timeoutMs: numb
   const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
   while (walker.nextNode())
     if (/^\d{4}-\d\d-\d\d \d\d:\d\d$/.test(walker.currentNode.nodeValue ?? '')) mounted += 1;
-  return { frames, longTasks, mounted, seconds: (performance.now() - start) / 1000 };
+  return { frames, waiting: waiting / 1000, longTasks, mounted, seconds: (performance.now() - start) / 1000 };
 }
 
 /**
  * The messages screen with `rows` messages over the service's pages, scrolled to the end at `rate`
- * times slower CPU. The home page's "消息" opens it.
+ * times slower CPU. A tap on the home page's "消息" opens it.
  */
 export async function scrollMessages(
   browser: Browser,
@@ -210,7 +221,9 @@ export async function scrollMessages(
   const { context, page, cdp } = await openTab(browser, 1, options.token);
   try {
     await page.goto(url);
-    await page.getByText('消息', { exact: true }).click({ timeout: 60_000 });
+    // a tap, as on a phone: a mouse click would leave a pointer over the list, and the rows moving
+    // under it would send hover events that no phone sends
+    await page.getByText('消息', { exact: true }).tap({ timeout: 60_000 });
     await page.getByText(String(rows[0].MsgContent)).waitFor();
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.rate });

@@ -5,7 +5,9 @@
 //
 // Settings: BENCH_PORT (default 19917; the blank app is served on the next port), BENCH_RUNS (cold
 // starts per app and CPU rate, default 15), BENCH_REUSE=1 (measure the builds already in dist-bench/),
-// CHROMIUM_PATH. The Lighthouse reports are kept in dist-bench/lighthouse-*.json.
+// CHROMIUM_PATH, BENCH_ONLY=list (build only the app for the web and measure only the list scroll;
+// the table is printed, bench/report.md is left as it is). The Lighthouse reports are kept in
+// dist-bench/lighthouse-*.json.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -47,6 +49,9 @@ const PORT = Number(process.env.BENCH_PORT ?? 19917);
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const RATES = [1, 4];
 const LIST_ROWS = 2000;
+const ONLY = process.env.BENCH_ONLY;
+if (ONLY !== undefined && ONLY !== 'list') throw new Error(`BENCH_ONLY=${ONLY}: the one choice is "list"`);
+const LIST_ONLY = ONLY === 'list';
 const APP_HOST = `http://127.0.0.1:${PORT}`;
 
 /** The first texts: the login screen's button, the home page's search box, the blank app's line. */
@@ -77,6 +82,12 @@ function expoExport(cwd: string, platform: 'web' | 'android', dir: string): stri
 }
 
 async function build(): Promise<{ web: Side<string>; android: Side<string> }> {
+  if (LIST_ONLY) {
+    const web = await attempt('building the app for web', () =>
+      expoExport(ROOT, 'web', join(OUT, 'app-web')),
+    );
+    return { web: { app: web, blank: NONE }, android: { app: NONE, blank: NONE } };
+  }
   const installed = await attempt('installing the blank app (npm ci)', () => {
     if (!existsSync(join(BLANK, 'node_modules'))) run('npm', ['ci', '--no-audit', '--no-fund'], BLANK);
   });
@@ -167,6 +178,7 @@ async function serve(web: Side<string>): Promise<Stage> {
     servers.push(await serveGzip({ port: PORT, dir, backend: service.url }));
     return `${APP_HOST}/`;
   });
+  if (LIST_ONLY) return stage;
   stage.urls.blank = await attempt(`serving the blank app on port ${PORT + 1}`, async () => {
     const served = await serveGzip({ port: PORT + 1, dir: need(web.blank) });
     servers.push(served);
@@ -212,6 +224,55 @@ async function coldStarts(
   return starts;
 }
 
+// ---- the list
+
+function scrollList(browser: Outcome<Browser>, stage: Stage): Promise<Outcome<ScrollResult>> {
+  return attempt(`${LIST_ROWS}-row list scroll at 4x CPU`, () => {
+    if (!stage.service) throw new Error('the stand-in service is not running');
+    return scrollMessages(need(browser), need(stage.urls.app), stage.service, {
+      rows: LIST_ROWS,
+      rate: 4,
+      token: stage.token,
+    });
+  });
+}
+
+function addListRows(table: Table, scroll: Outcome<ScrollResult>): void {
+  const list = { app: scroll, blank: NONE };
+  const listRow = (label: string, show: (r: ScrollResult) => string) =>
+    table.add(`${LIST_ROWS}-row list at 4x CPU: ${label}`, list, show);
+  listRow('frame time p50 / p95 / p99 (ms)', (r) =>
+    [50, 95, 99].map((p) => percentile(r.frames, p).toFixed(1)).join(' / '),
+  );
+  listRow(
+    'long tasks (count, total ms)',
+    (r) => `${r.longTasks.length}, ${Math.round(r.longTasks.reduce((a, b) => a + b, 0))}`,
+  );
+  listRow('rows mounted at the end', (r) => String(r.mounted));
+  listRow('heap growth', (r) => mib(r.heapAfter - r.heapBefore));
+  listRow('time to the end (s)', (r) => r.seconds.toFixed(1));
+  listRow('of which at the end, waiting for a page (s)', (r) => r.waiting.toFixed(1));
+}
+
+/** Only the list scroll, on the app's web build: its rows of the table, printed. */
+async function listOnly(web: Side<string>): Promise<void> {
+  const stage = await serve(web);
+  try {
+    const browser = await attempt('starting chromium', launchBrowser);
+    let scroll: Outcome<ScrollResult>;
+    try {
+      scroll = await scrollList(browser, stage);
+    } finally {
+      if (browser.ok) await browser.value.close();
+    }
+    const table = new Table();
+    addListRows(table, scroll);
+    console.log(`\n${table.markdown()}\n`);
+  } finally {
+    await stage.close();
+  }
+}
+
 // ---- the run
 
 async function main(): Promise<void> {
@@ -220,6 +281,7 @@ async function main(): Promise<void> {
   loadEnvFile(ROOT);
   const date = new Date().toISOString().slice(0, 10);
   const { web, android } = await build();
+  if (LIST_ONLY) return listOnly(web);
   const stage = await serve(web);
   const { urls, token } = stage;
   const table = new Table();
@@ -239,14 +301,7 @@ async function main(): Promise<void> {
           heapAfter(need(browser), need(urls.blank), BLANK_TEXT),
         ),
       };
-      scroll = await attempt(`${LIST_ROWS}-row list scroll at 4x CPU`, () => {
-        if (!stage.service) throw new Error('the stand-in service is not running');
-        return scrollMessages(need(browser), need(urls.app), stage.service, {
-          rows: LIST_ROWS,
-          rate: 4,
-          token,
-        });
-      });
+      scroll = await scrollList(browser, stage);
     } finally {
       if (browser.ok) await browser.value.close();
     }
@@ -310,19 +365,7 @@ async function main(): Promise<void> {
         table.add(`Lighthouse mobile ${key}, ${screen}`, side, (s) => String(s[key]));
     }
     table.add('JS heap after the home page (blank: its screen)', heap, mib, (n) => n);
-    const list = { app: scroll, blank: NONE };
-    const listRow = (label: string, show: (r: ScrollResult) => string) =>
-      table.add(`${LIST_ROWS}-row list at 4x CPU: ${label}`, list, show);
-    listRow('frame time p50 / p95 / p99 (ms)', (r) =>
-      [50, 95, 99].map((p) => percentile(r.frames, p).toFixed(1)).join(' / '),
-    );
-    listRow(
-      'long tasks (count, total ms)',
-      (r) => `${r.longTasks.length}, ${Math.round(r.longTasks.reduce((a, b) => a + b, 0))}`,
-    );
-    listRow('rows mounted at the end', (r) => String(r.mounted));
-    listRow('heap growth', (r) => mib(r.heapAfter - r.heapBefore));
-    listRow('time to the end (s)', (r) => r.seconds.toFixed(1));
+    addListRows(table, scroll);
 
     const gaps = versionGaps();
     const remarks = table.remarks();
@@ -332,7 +375,8 @@ async function main(): Promise<void> {
       `\`npm run bench\` on ${date}: ${cpus().length} CPUs (${cpus()[0]?.model.trim() ?? 'unknown'}), Node ${process.version},` +
         ` Chromium ${chromiumVersion}. Cold starts: ${RUNS} interleaved runs per app and CPU rate, each in a fresh` +
         ` context with the cache off, timed to the frame that first holds the text. Sizes: gzip as served (zlib's default level).` +
-        ` The list: ${LIST_ROWS} messages over pages of 10 on the messages screen, scrolled to the end.`,
+        ` The list: ${LIST_ROWS} messages over pages of 10 on the messages screen, scrolled to the end;` +
+        ` its frame times are those of the frames in which the list moved.`,
       '',
       table.markdown(),
       '',

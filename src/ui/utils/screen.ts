@@ -48,5 +48,20 @@ export function useScaler(): Scaler {
  */
 export function useScaledStyles<T extends StyleSheet.NamedStyles<T>>(make: (s: Scaler) => T): T {
   const scaler = useScaler();
-  return useMemo(() => make(scaler), [make, scaler]);
+  return useMemo(() => sheetFor(make, scaler), [make, scaler]);
+}
+
+/** The last sheet each `make` built, with the frame size it was built for. */
+const sheets = new WeakMap<(s: Scaler) => unknown, { width: number; height: number; sheet: unknown }>();
+
+/**
+ * `make`'s sheet for the scaler's frame size: built once per size and shared by every view that uses
+ * it (a list's rows each mount with the same sheet).
+ */
+function sheetFor<T>(make: (s: Scaler) => T, scaler: Scaler): T {
+  const last = sheets.get(make);
+  if (last && last.width === scaler.width && last.height === scaler.height) return last.sheet as T;
+  const sheet = make(scaler);
+  sheets.set(make, { width: scaler.width, height: scaler.height, sheet });
+  return sheet;
 }

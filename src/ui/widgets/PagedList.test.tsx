@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { createRef } from 'react';
+import { Dimensions, FlatList, useWindowDimensions } from 'react-native';
 
 import { drag, pullDown as pull, pushUp as push } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
@@ -8,8 +9,15 @@ import { appCalls, appIdle, nextTurn } from '../../../test/wait';
 import { type JsonMap, str } from '@/common/record';
 import { Http } from '@/ui/utils/http';
 
-import { PagedList, pageRows, RefreshScroll } from './PagedList';
+import { PagedList, type PagedListHandle, pageRows, RefreshScroll } from './PagedList';
+import { CustomRefreshFooter, LOAD_TEXTS, type LoadPhase } from './refresh';
 import { Txt } from './Txt';
+
+// the real footer, watched for the phases the list gives it
+jest.mock('./refresh', () => {
+  const actual = jest.requireActual<typeof import('./refresh')>('./refresh');
+  return { ...actual, CustomRefreshFooter: jest.fn(actual.CustomRefreshFooter) };
+});
 
 const service = startTestService();
 const PATH = '/app/v2/estate/favorite';
@@ -312,6 +320,107 @@ describe('a list that loads the next page by itself at its end', () => {
     await appIdle();
     expect(asked()).toEqual([1, 2, 3]);
     expect(shownRows()).toEqual(['第1页第1行', '第1页第2行', '第2页第1行']);
+  });
+});
+
+describe('the drawing of a list that loads by itself at its end', () => {
+  /** How many times each row has been drawn, by its name. */
+  const draws = new Map<string, number>();
+  function SpiedRow({ row, mark }: { row: JsonMap; mark: string }) {
+    const name = str(row, 'Name');
+    draws.set(name, (draws.get(name) ?? 0) + 1);
+    return <Txt>{`${name}${mark}`}</Txt>;
+  }
+  /** A screen that hands the list a new `renderItem` on each of its renders. */
+  function Spied({ mark, list }: { mark: string; list?: React.Ref<PagedListHandle<JsonMap>> }) {
+    return (
+      <PagedList
+        ref={list}
+        testID="spied"
+        refreshHeader="none"
+        load={async (page) => pageRows(await Http.get(PATH, { page }))}
+        renderItem={(row: JsonMap) => <SpiedRow row={row} mark={mark} />}
+      />
+    );
+  }
+
+  const reachEnd = () =>
+    act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+  const drawn = () => Object.fromEntries(draws);
+  const listDraws = jest.spyOn(FlatList.prototype, 'render');
+  const footer = jest.mocked(CustomRefreshFooter);
+  /** The footer's texts since the last call, each change once. */
+  function footerTexts(): string[] {
+    const phases = footer.mock.calls.map(([props]) => (props as { phase: LoadPhase }).phase);
+    footer.mockClear();
+    return phases.filter((phase, i) => phase !== phases[i - 1]).map((phase) => LOAD_TEXTS[phase]);
+  }
+
+  beforeEach(() => draws.clear());
+
+  it('leaves the drawn rows alone through a load-more, draws them again when the screen draws again, and a changed row alone', async () => {
+    script([2, 1]);
+    const list = createRef<PagedListHandle<JsonMap>>();
+    const view = render(<Spied mark="" list={list} />);
+    await settled(1);
+    expect(drawn()).toEqual({ 第1页第1行: 1, 第1页第2行: 1 });
+    reachEnd();
+    await settled(2);
+    expect(await screen.findByText('上拉加载')).toBeTruthy();
+    expect(drawn()).toEqual({ 第1页第1行: 1, 第1页第2行: 1, 第2页第1行: 1 });
+
+    // a screen drawn again (say, with a new selection) draws its rows with what it holds now
+    view.rerender(<Spied mark="（新）" list={list} />);
+    expect(screen.getByText('第1页第1行（新）')).toBeTruthy();
+    expect(drawn()).toEqual({ 第1页第1行: 2, 第1页第2行: 2, 第2页第1行: 2 });
+    act(() =>
+      list.current?.update((rows) =>
+        rows.map((row) => (str(row, 'Name') === '第1页第2行' ? { ...row, Name: '改过的行' } : row)),
+      ),
+    );
+    // the changed row is drawn by the latest renderItem; the others stay as they were
+    expect(screen.getByText('改过的行（新）')).toBeTruthy();
+    expect(screen.queryByText('第1页第2行（新）')).toBeNull();
+    expect(drawn()).toEqual({ 第1页第1行: 2, 第1页第2行: 2, 第2页第1行: 2, 改过的行: 1 });
+  });
+
+  it('draws the rows again with the latest renderItem when the window changes its size', async () => {
+    function Sized() {
+      const { width } = useWindowDimensions();
+      return <Spied mark={`（${width}）`} />;
+    }
+    script([1]);
+    const window = Dimensions.get('window');
+    render(<Sized />);
+    expect(await screen.findByText(`第1页第1行（${window.width}）`)).toBeTruthy();
+    act(() => Dimensions.set({ window: { ...window, width: 320 }, screen: { ...window, width: 320 } }));
+    try {
+      expect(screen.getByText('第1页第1行（320）')).toBeTruthy();
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
+    }
+  });
+
+  it.each<{ name: string; reply: Scripted; texts: string[] }>([
+    { name: 'a page with rows', reply: 1, texts: ['正在加载...', '加载结束', '上拉加载'] },
+    { name: 'a failed page', reply: 'fail', texts: ['正在加载...', '加载结束', '上拉加载'] },
+    { name: 'an empty page', reply: 0, texts: ['正在加载...', '没有更多数据'] },
+  ])('shows the footer texts in order for $name, drawing the list twice', async ({ reply, texts }) => {
+    const replies = script([2, reply]);
+    render(<Spied mark="" />);
+    await settled(1);
+    footerTexts();
+    listDraws.mockClear();
+    replies.holdNext();
+    reachEnd();
+    await waitFor(() => expect(replies.held).toHaveLength(1));
+    expect(screen.getByText('正在加载...')).toBeTruthy();
+    act(() => replies.held[0].release());
+    expect(await screen.findByText(texts[texts.length - 1])).toBeTruthy();
+    await appIdle();
+    expect(footerTexts()).toEqual(texts);
+    // once as the load starts, once as it answers; the finished text goes by the footer alone
+    expect(listDraws).toHaveBeenCalledTimes(2);
   });
 });
 

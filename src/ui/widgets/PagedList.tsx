@@ -3,6 +3,10 @@
 // down past the trigger distance and letting go reloads from page 1; the next page loads when the
 // list is pushed up past its end and let go, or by itself at the end. A reply that a newer reload or
 // query has superseded is dropped, and one load-more runs at a time.
+//
+// A row is drawn again only when its item or its place changes, the window's size changes or the
+// screen draws a new `renderItem`: the list's own renders (the footer, the pull, a new page) leave
+// the drawn rows as they are.
 import {
   forwardRef,
   type ReactElement,
@@ -14,7 +18,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useGeneration } from '@/ui/utils/useServed';
 
@@ -28,8 +32,9 @@ import {
   startPaging,
 } from './paging';
 import { PullFrame } from './PullFrame';
-import { CustomFirstRefresh, CustomRefreshEmpty, CustomRefreshFooter, MessageRefreshEmpty } from './refresh';
-import { DONE_MS, usePull } from './usePull';
+import { Cell, type Draw, LoadFooter, renderRow, RowDrawing, TUNING } from './listCells';
+import { CustomFirstRefresh, CustomRefreshEmpty, MessageRefreshEmpty } from './refresh';
+import { usePull } from './usePull';
 
 export { pageRows } from './paging';
 export { RefreshScroll, type RefreshScrollProps } from './RefreshScroll';
@@ -44,6 +49,11 @@ export interface PagedListHandle<T = unknown> {
 export interface PagedListProps<T> {
   /** Loads page `page` (from 1): its rows, or null when the call failed. */
   load: (page: number) => Promise<T[] | null>;
+  /**
+   * Draws a row. A drawn row is drawn again when its item or its index changes (`update` with a new
+   * item for a changed row) or when the screen draws again (a new function); the list's own renders
+   * and new pages do not draw the rows already there.
+   */
   renderItem: (item: T, index: number) => ReactElement | null;
   /** A row's key; by default its "Id". Rows without one, or repeating one, are keyed by position. */
   keyOf?: (item: T, index: number) => string;
@@ -100,8 +110,6 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const ticket = useRef(0);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(doneTimer.current), []);
 
   const ask = useCallback(async (page: number): Promise<T[] | null> => {
     try {
@@ -115,7 +123,6 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const reload = useCallback(async () => {
     const mine = generation.next();
     ticket.current = mine;
-    clearTimeout(doneTimer.current);
     dispatch({ type: 'reload' });
     const rows = await ask(1);
     if (generation.isCurrent(mine)) dispatch({ type: 'reloaded', rows });
@@ -124,13 +131,9 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const more = useCallback(async () => {
     if (!mayLoadMore(current.current, loadMore)) return;
     const mine = ticket.current;
-    clearTimeout(doneTimer.current);
     dispatch({ type: 'more' });
     const rows = await ask(current.current.nextPage);
-    if (!generation.isCurrent(mine)) return;
-    dispatch({ type: 'moreLoaded', rows });
-    if (current.current.footer === 'done')
-      doneTimer.current = setTimeout(() => dispatch({ type: 'doneShown' }), DONE_MS);
+    if (generation.isCurrent(mine)) dispatch({ type: 'moreLoaded', rows });
   }, [ask, current, dispatch, generation, loadMore]);
 
   useImperativeHandle(
@@ -154,36 +157,47 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   });
 
   const { rows, first, answered } = state;
+  const windowSize = useWindowDimensions();
   const keys = useMemo(() => rowKeys(rows, keyOf), [rows, keyOf]);
+  const keysRef = useRef(keys);
+  keysRef.current = keys;
+  const keyExtractor = useCallback((_item: T, index: number) => keysRef.current[index] ?? `row:${index}`, []);
+  const drawing = useMemo(() => ({ draw: renderItem as Draw, size: windowSize }), [renderItem, windowSize]);
+  const onEndReached = useCallback(() => {
+    if (!current.current.ended) void more();
+  }, [current, more]);
 
   if (first && placeholder) return <CustomFirstRefresh />;
 
   const phase = footerPhase(state, loadMore, pull.pushPhase);
   return (
-    <PullFrame pull={pull} indicator={refreshHeader === 'circle' ? 'circle' : 'texts'}>
-      <FlatList
-        data={rows}
-        extraData={renderItem}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        keyExtractor={(_item, index) => keys[index] ?? `row:${index}`}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          first || (emptyWaitsForPage && !answered) ? null : empty === 'data' ? (
-            <CustomRefreshEmpty />
-          ) : empty === 'message' ? (
-            <MessageRefreshEmpty />
-          ) : null
-        }
-        ListFooterComponent={phase ? <CustomRefreshFooter phase={phase} /> : null}
-        contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
-        onEndReached={loadMore === 'auto' ? () => !current.current.ended && void more() : undefined}
-        onEndReachedThreshold={0.2}
-        scrollEventThrottle={16}
-        bounces={false}
-        overScrollMode="never"
-        {...pull.scrollProps}
-      />
-    </PullFrame>
+    <RowDrawing.Provider value={drawing}>
+      <PullFrame pull={pull} indicator={refreshHeader === 'circle' ? 'circle' : 'texts'}>
+        <FlatList
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={keyExtractor}
+          CellRendererComponent={Cell}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            first || (emptyWaitsForPage && !answered) ? null : empty === 'data' ? (
+              <CustomRefreshEmpty />
+            ) : empty === 'message' ? (
+              <MessageRefreshEmpty />
+            ) : null
+          }
+          ListFooterComponent={phase ? <LoadFooter phase={phase} loads={state.loadsAnswered} /> : null}
+          contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+          onEndReached={loadMore === 'auto' ? onEndReached : undefined}
+          onEndReachedThreshold={0.2}
+          {...TUNING}
+          scrollEventThrottle={16}
+          bounces={false}
+          overScrollMode="never"
+          {...pull.scrollProps}
+        />
+      </PullFrame>
+    </RowDrawing.Provider>
   );
 }
 

@@ -53,10 +53,10 @@ describe('the paging rules', () => {
       { rows: rows(7), nextPage: 2, ended: false, footer: 'idle' },
     ],
     [
-      'the finished text standing its time',
+      'two answered load-mores, the second failed, then a reload',
       rows(1),
-      [...more(rows(2)), { type: 'doneShown' }],
-      { footer: 'idle' },
+      [...more(rows(2)), ...more(null), { type: 'reload' }],
+      { loadsAnswered: 2, footer: 'idle' },
     ],
     [
       'a row changed in place',

@@ -14,7 +14,10 @@ export function pageRows(reply: HttpReply): JsonMap[] | null {
   return Array.isArray(rows) ? maps(rows) : null;
 }
 
-/** The load-more footer: nothing to say, loading, just loaded, or at the end of the list. */
+/**
+ * The load-more footer: nothing to say, loading, loaded, or at the end of the list. It changes twice
+ * per page (to loading, then to loaded or the end); the footer itself lets the loaded text go.
+ */
 export type Footer = 'idle' | 'running' | 'done' | 'ended';
 
 export interface Paging<T> {
@@ -28,6 +31,8 @@ export interface Paging<T> {
   /** The last page that answered was empty. */
   ended: boolean;
   footer: Footer;
+  /** How many load-mores have answered (or failed) since the list opened: each one's finished text stands anew. */
+  loadsAnswered: number;
   /**
    * A page has been answered by a first load (or a query change's), or rows have come by any load;
    * it stays set from then on, also when the query changes.
@@ -45,8 +50,6 @@ export type PagingEvent<T> =
   | { type: 'more' }
   /** The next page answered: its rows, or null when the load failed. */
   | { type: 'moreLoaded'; rows: T[] | null }
-  /** The footer's finished text has stood its time. */
-  | { type: 'doneShown' }
   /** The rows on screen changed in place (a row deleted elsewhere); the page number stays. */
   | { type: 'changed'; rows: T[] };
 
@@ -58,6 +61,7 @@ export function startPaging<T>(): Paging<T> {
     loadingMore: false,
     ended: false,
     footer: 'idle',
+    loadsAnswered: 0,
     answered: false,
   };
 }
@@ -67,7 +71,12 @@ export function paging<T>(state: Paging<T>, event: PagingEvent<T>): Paging<T> {
     case 'restart':
       return { ...startPaging<T>(), answered: state.answered };
     case 'reload':
-      return { ...startPaging<T>(), first: state.first, answered: state.answered };
+      return {
+        ...startPaging<T>(),
+        first: state.first,
+        loadsAnswered: state.loadsAnswered,
+        answered: state.answered,
+      };
     case 'reloaded': {
       const rows = event.rows ?? [];
       const ended = event.rows !== null && event.rows.length === 0;
@@ -78,6 +87,7 @@ export function paging<T>(state: Paging<T>, event: PagingEvent<T>): Paging<T> {
         loadingMore: false,
         ended,
         footer: ended ? 'ended' : 'idle',
+        loadsAnswered: state.loadsAnswered,
         answered: state.answered || (event.rows !== null && (state.first || rows.length > 0)),
       };
     }
@@ -85,7 +95,7 @@ export function paging<T>(state: Paging<T>, event: PagingEvent<T>): Paging<T> {
       return { ...state, loadingMore: true, footer: 'running' };
     case 'moreLoaded': {
       const { rows } = event;
-      let next = { ...state, loadingMore: false };
+      let next = { ...state, loadingMore: false, loadsAnswered: state.loadsAnswered + 1 };
       if (rows !== null && rows.length > 0)
         next = {
           ...next,
@@ -97,8 +107,6 @@ export function paging<T>(state: Paging<T>, event: PagingEvent<T>): Paging<T> {
       else if (rows !== null) next = { ...next, ended: true };
       return { ...next, footer: next.ended ? 'ended' : 'done' };
     }
-    case 'doneShown':
-      return state.footer === 'done' ? { ...state, footer: 'idle' } : state;
     case 'changed':
       return { ...state, rows: event.rows };
   }

@@ -50,6 +50,15 @@ describe('the estate picker', () => {
     expect(await result.closed()).toEqual([estate(1004, '珠江御景湾'), estate(1001, '青梧花园')]);
   });
 
+  it('adds one estate after another, each to the selection the last add left', async () => {
+    const result = await openPicker();
+    fireEvent.press(screen.getByLabelText('添加青梧花园'));
+    fireEvent.press(screen.getByLabelText('添加珠江御景湾'));
+    expect(await screen.findByText('2/5')).toBeTruthy();
+    fireEvent.press(screen.getByText('完成选择'));
+    expect(await result.closed()).toEqual([estate(1001, '青梧花园'), estate(1004, '珠江御景湾')]);
+  });
+
   it('tests the limit before the estate is known: a full selection refuses a chosen estate too', async () => {
     const chosen = [1001, 1002, 1003, 1005, 1006, 1007].map((id) => estate(id, `楼盘${id}`));
     const result = await openPicker(chosen);
