@@ -1,11 +1,42 @@
 // The bundler keeps its transform cache inside the project, one folder per set of build settings,
 // so builds of another checkout, or made for another service host, never hand their output to this one.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { metroCacheRoot } = require('./scripts/metroCache');
+const { splitAfterShell } = require('./scripts/webChunks');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: metroCacheRoot(__dirname, process.env) })];
+
+// Swaps that keep code the app never runs out of the builds. On every platform, the wheel library's
+// ready-made date picker (never used: the date-and-time picker draws its own columns on the plain
+// wheel) is an empty module: it would bring every function of the date library. In the browser,
+// the gesture handler runs every gesture's callbacks in JS and takes nothing from the animation
+// library, which it only asks for when it is installed: an empty module in its place keeps the
+// animation library out of the start-up script (the picture viewers load it themselves); and the
+// app's own drawings take the vector library's shapes alone, without its SVG-text parser and loaders.
+const appSource = path.join(__dirname, 'src') + path.sep;
+const wheelIndex = /[\\/]@quidone[\\/]react-native-wheel-picker[\\/]src[\\/]index\.tsx$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === './date' && wheelIndex.test(context.originModulePath)) return { type: 'empty' };
+  if (platform === 'web') {
+    if (
+      moduleName === 'react-native-reanimated' &&
+      /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+    )
+      return { type: 'empty' };
+    if (moduleName === 'react-native-svg' && context.originModulePath.startsWith(appSource))
+      return resolve(context, 'react-native-svg/lib/module/elements', platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+// The web export keeps the code the signed-in screens share out of the start-up script.
+splitAfterShell(path.join(__dirname, 'src', 'ui', 'home_page.tsx'));
 
 module.exports = config;

@@ -64,6 +64,8 @@ export interface Journey {
   service: ServiceHandle;
   /** Opens the app with an empty phone (or with the given stored token). */
   open(options?: { token?: string }): Promise<void>;
+  /** Console errors matching `pattern` are what the journey provokes: they do not fail it. */
+  expectErrors(pattern: RegExp): void;
 }
 
 /** Runs one journey on a fresh service and a fresh browser context. */
@@ -79,6 +81,7 @@ export async function journey(name: string, body: (j: Journey) => Promise<void>)
   });
   const page = await context.newPage();
   const problems: string[] = [];
+  const expected: RegExp[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
@@ -92,7 +95,7 @@ export async function journey(name: string, body: (j: Journey) => Promise<void>)
     await page.goto(`${E2E_HOST}/`);
   };
   try {
-    await body({ page, service, open });
+    await body({ page, service, open, expectErrors: (pattern) => expected.push(pattern) });
   } catch (error) {
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }).catch(() => {});
@@ -101,5 +104,6 @@ export async function journey(name: string, body: (j: Journey) => Promise<void>)
     await context.close();
     await service.close();
   }
-  if (problems.length > 0) throw new Error(`${name}:\n${problems.join('\n')}`);
+  const unexpected = problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
+  if (unexpected.length > 0) throw new Error(`${name}:\n${unexpected.join('\n')}`);
 }

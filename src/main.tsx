@@ -4,8 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -21,10 +19,13 @@ import { goBack, navigationRef } from '@/common/nav';
 import { wechat } from '@/common/wechat';
 import { config } from '@/config';
 import { webLinking } from '@/linking';
+import { lockPortrait } from '@/platform/orientation';
+import { GestureRoot } from '@/platform/GestureRoot';
 import type { FirstScreen, RootParamList } from '@/routes';
 import { screenTables } from '@/screenTables';
 import { colors } from '@/theme';
 import { WEB_FRAME_WIDTH } from '@/ui/utils/screen';
+import { Http } from '@/ui/utils/http';
 import { SpUtil } from '@/ui/utils/SpUtil';
 import { ToastHost } from '@/ui/utils/tosat';
 import { closePopupsOfLeftScreens, PopupHost } from '@/ui/widgets/popups';
@@ -67,11 +68,6 @@ export const screenOptions: NativeStackNavigationOptions = {
 };
 
 /** Portrait up and down only; the request is not awaited. */
-function lockPortrait(): void {
-  if (Platform.OS === 'web') return;
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
-}
-
 export interface RootViewProps {
   /** The first screen, once known; until then an empty page stands. */
   first: FirstScreen | null;
@@ -80,7 +76,7 @@ export interface RootViewProps {
 /** The app's frame: the route stack with the popups and the toast above it. */
 export function RootView({ first }: RootViewProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.frame}>
           <StatusBar style="dark" translucent backgroundColor="transparent" />
@@ -102,9 +98,23 @@ export function RootView({ first }: RootViewProps) {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
+
+/** The first screen by the stored login token: the home page when one is stored, else the login screen. */
+async function readFirstScreen(): Promise<FirstScreen> {
+  let logged = false;
+  try {
+    logged = !!(await SpUtil.getString(Constant.tokenKey));
+  } catch {
+    // an unreadable token store reads as signed out
+  }
+  return { name: logged ? 'HomePage' : 'Login' };
+}
+
+/** The token read that `main` starts before the first render; the app takes it once. */
+let startedRead: Promise<FirstScreen> | undefined;
 
 export function QwbbApp() {
   const [first, setFirst] = useState<RootViewProps['first']>(null);
@@ -113,6 +123,13 @@ export function QwbbApp() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const read = startedRead ?? readFirstScreen();
+    startedRead = undefined;
+    void read.then((first) => {
+      setFirst(first);
+      // the home page calls the service at once: its client's code loads beside the page's own
+      if (first.name === 'HomePage') Http.getDio().catch(() => {});
+    });
     try {
       const { wechatAppId, universalLink } = config();
       void wechat.register(wechatAppId, universalLink).catch(() => {});
@@ -120,13 +137,6 @@ export function QwbbApp() {
       // settings are checked at build time; a registration failure changes nothing here
     }
     AppJpush.startUp();
-    let logged = false;
-    SpUtil.getString(Constant.tokenKey)
-      .then((token) => {
-        logged = !!token;
-      })
-      .catch(() => {})
-      .finally(() => setFirst({ name: logged ? 'HomePage' : 'Login' }));
   }, []);
 
   return <RootView first={first} />;
@@ -134,6 +144,7 @@ export function QwbbApp() {
 
 /** The entry point. */
 export function main(): void {
+  startedRead = readFirstScreen();
   lockPortrait();
   if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = APP_LOCALE;
   registerRootComponent(QwbbApp);

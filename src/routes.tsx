@@ -9,6 +9,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
+import { lazyModule, type PartName, type PartViews } from '@/lazy';
 import type { AnChangParams } from '@/ui/anchang/screens';
 import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
 import type { ChengjiaoParams } from '@/ui/chengjiao/screens';
@@ -25,6 +26,8 @@ import type { RevudaParams, RevudaResults } from '@/ui/revuda/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
 import type { YoubuParams } from '@/ui/youbu/screens';
 import type { TongjiParams } from '@/ui/tongji/screens';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
+import { ScreenLoading } from '@/ui/widgets/ScreenLoading';
 
 export type RootParamList = LoginParams &
   HomeParams &
@@ -115,4 +118,29 @@ function routesOf<K extends RouteName>(table: { [N in K]: ScreenEntry<N> }): Sta
     names,
     screens: (Stack, first) => names.map((name) => stackScreen(Stack, name, table[name], first)),
   };
+}
+
+/** What stands in a lazily loaded screen's place: the loading view, then on a failed load the retry. */
+const screenViews: PartViews = {
+  fallback: <ScreenLoading />,
+  failed: (retry) => <LoadFailed onRetry={retry} />,
+};
+
+/**
+ * The home page's module. In the browser its script also holds the code that the other lazily
+ * loaded screens share (scripts/webChunks.js puts it there), so they all load it first.
+ */
+const shell = lazyModule(() => import('@/ui/home_page'));
+
+/** The home page, drawn once its code has come. */
+export const HomePageScreen = shell.part('HomePage', screenViews);
+
+/**
+ * A feature's screens that load on first open: `screen(name)` stands for the export `name` of the
+ * module `load` brings, typed as that export, so a table takes it as it takes the screen itself.
+ * The loading view stands until the module has come; a failed load offers to load it again.
+ */
+export function lazyScreens<M extends object>(load: () => Promise<M>) {
+  const module = lazyModule(() => shell.load().then(load));
+  return <N extends PartName<M>>(name: N): M[N] => module.part(name, screenViews);
 }

@@ -1,8 +1,6 @@
 // Encryption of the SMS-code payload: AES-256-CBC with PKCS7 padding, the key and IV being the UTF-8
-// bytes of two build settings, the output standard Base64.
-import { cbc } from '@noble/ciphers/aes.js';
-import { base64 } from '@scure/base';
-
+// bytes of two build settings, the output standard Base64. The cipher's code loads on the first
+// encryption: no screen needs it before a code is asked for.
 import { config } from '@/config';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -22,6 +20,7 @@ export class Cryptor {
     const iv = Cryptor._iv;
     if (key.length !== 32) throw new Error('AES key must be 32 bytes');
     if (iv.length !== 16) throw new Error('AES IV must be 16 bytes');
-    return base64.encode(cbc(key, iv).encrypt(utf8(JSON.stringify(map))));
+    const { aesCbcBase64 } = await import('./aes');
+    return aesCbcBase64(key, iv, utf8(JSON.stringify(map)));
   }
 }

@@ -1,56 +1,11 @@
-// Served HTML drawn as native views: text, lists and pictures only. Nothing in it runs or opens:
-// scripts, styles, frames and embedded media are dropped before drawing, and a tap on a link does
-// nothing.
-import { memo } from 'react';
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+// Served HTML drawn as native views (see HtmlRender). The renderer is a large library that only
+// the help articles and the estate pages need: in the browser it comes in a script of its own,
+// fetched as soon as the code of a screen that shows HTML has loaded.
+import { lazyModule } from '@/lazy';
 
-/** Tags whose content is never drawn: code, frames, embedded media and form controls. */
-export const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'link',
-  'meta',
-  'base',
-  'iframe',
-  'frame',
-  'frameset',
-  'embed',
-  'object',
-  'applet',
-  'video',
-  'audio',
-  'source',
-  'track',
-  'canvas',
-  'svg',
-  'math',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
+export type { HtmlViewProps } from './HtmlRender';
 
-const renderersProps: Partial<RenderersProps> = { a: { onPress: () => {} } };
-const textProps = { allowFontScaling: false };
+const renderer = lazyModule(() => import('./HtmlRender'), { preload: true });
 
-export interface HtmlViewProps {
-  html: string;
-  /** The width the body is laid out in. */
-  contentWidth: number;
-  baseStyle?: MixedStyleDeclaration;
-}
-
-export const HtmlView = memo(function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
-  return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={contentWidth}
-      baseStyle={baseStyle}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={renderersProps}
-      defaultTextProps={textProps}
-    />
-  );
-});
+/** The served HTML; nothing stands in its place while the renderer loads. */
+export const HtmlView = renderer.part('HtmlView');

@@ -1,12 +1,13 @@
 // Screens of the on-site staff directory.
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 
-import { AnChang } from './AnChang';
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type AnChangParams = {
   AnChang: undefined;
 };
 
 export const anchangScreens = defineScreens<AnChangParams>({
-  AnChang: { component: AnChang, options: { title: '驻场客服' } },
+  AnChang: { component: screen('AnChang'), options: { title: '驻场客服' } },
 });

@@ -2,10 +2,10 @@
 // parts by that method), a donut of the down payment, loan total and interest, the totals with
 // their legend dots, and the monthly payment lines. Nothing shows before the first calculation.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { PieChart } from '@/ui/widgets/charts';
 import { ChevronIcon } from '@/ui/widgets/icons';
 import { Txt } from '@/ui/widgets/Txt';
 

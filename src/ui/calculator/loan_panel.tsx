@@ -4,18 +4,13 @@
 // of the loan; their rows are made only while the panel is open, and drawn only as they scroll in.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import WheelPicker, {
-  type PickerItem,
-  type RenderItem,
-  withVirtualized,
-} from '@quidone/react-native-wheel-picker';
+import type { PickerItem, RenderItem } from '@quidone/react-native-wheel-picker';
 
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { ListRow } from '@/ui/widgets/ListRow';
 import { Txt } from '@/ui/widgets/Txt';
-
-const VirtualizedWheel = withVirtualized(WheelPicker);
+import { VirtualizedWheel, WheelPicker } from '@/ui/widgets/wheels';
 
 /** Panel and wheel heights and the row height, in design units. */
 const PANEL = 380;

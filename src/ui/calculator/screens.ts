@@ -1,11 +1,10 @@
 // Screens of the mortgage calculator and its three choosers, which close with the value chosen.
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 
 import type { LilvModel } from './calc_model';
-import { Calculator } from './calculator';
-import { GongjijinLilv } from './gjj_lilv';
-import { ShangdaiLilv } from './sd_lilv';
-import { ShoufuBili } from './shoufu_bili';
+
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type CalculatorParams = {
   Calculator: undefined;
@@ -23,8 +22,8 @@ export type CalculatorResults = {
 };
 
 export const calculatorScreens = defineScreens<CalculatorParams>({
-  Calculator: { component: Calculator, options: { title: '房贷计算器' } },
-  ShangdaiLilv: { component: ShangdaiLilv, options: { title: '商贷利率' } },
-  GongjijinLilv: { component: GongjijinLilv, options: { title: '公积金利率' } },
-  ShoufuBili: { component: ShoufuBili, options: { title: '首付选择' } },
+  Calculator: { component: screen('Calculator'), options: { title: '房贷计算器' } },
+  ShangdaiLilv: { component: screen('ShangdaiLilv'), options: { title: '商贷利率' } },
+  GongjijinLilv: { component: screen('GongjijinLilv'), options: { title: '公积金利率' } },
+  ShoufuBili: { component: screen('ShoufuBili'), options: { title: '首付选择' } },
 });

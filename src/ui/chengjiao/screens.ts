@@ -1,8 +1,8 @@
 // Screens of the agent's deals.
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 
-import { ChengJiaoDetail } from './ChengJiaoDetail';
-import { MyChengjiao } from './MyChengjiao';
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type ChengjiaoParams = {
   MyChengjiao: undefined;
@@ -11,6 +11,6 @@ export type ChengjiaoParams = {
 };
 
 export const chengjiaoScreens = defineScreens<ChengjiaoParams>({
-  MyChengjiao: { component: MyChengjiao, options: { title: '我的成交' } },
-  ChengJiaoDetail: { component: ChengJiaoDetail, options: { headerShown: false } },
+  MyChengjiao: { component: screen('MyChengjiao'), options: { title: '我的成交' } },
+  ChengJiaoDetail: { component: screen('ChengJiaoDetail'), options: { headerShown: false } },
 });

@@ -1,12 +1,11 @@
 // Screens of the agent's viewings and of the deal upload with its entry form.
 import type { JsonMap } from '@/common/record';
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 
-import { DaiKanDetil } from './DaiKanDetil';
-import { MyDaiKan } from './MyDaiKan';
 import type { ChengjiaoEntry } from './records';
-import { UploadChengjiao } from './UploadChengjiao';
-import { UploadChengjiaoAdd } from './UploadChengjiaoAdd';
+
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type DaikanParams = {
   MyDaiKan: undefined;
@@ -22,8 +21,8 @@ export type DaikanResults = {
 };
 
 export const daikanScreens = defineScreens<DaikanParams>({
-  MyDaiKan: { component: MyDaiKan, options: { title: '我的带看' } },
-  DaiKanDetil: { component: DaiKanDetil, options: { headerShown: false } },
-  UploadChengjiao: { component: UploadChengjiao, options: { title: '上传成交单' } },
-  UploadChengjiaoAdd: { component: UploadChengjiaoAdd, options: { title: '添加成交单信息' } },
+  MyDaiKan: { component: screen('MyDaiKan'), options: { title: '我的带看' } },
+  DaiKanDetil: { component: screen('DaiKanDetil'), options: { headerShown: false } },
+  UploadChengjiao: { component: screen('UploadChengjiao'), options: { title: '上传成交单' } },
+  UploadChengjiaoAdd: { component: screen('UploadChengjiaoAdd'), options: { title: '添加成交单信息' } },
 });

@@ -1,19 +1,11 @@
 // Screens of the estates: the list with its filters, the search, the hot estates, and the detail
 // with the pages behind its sections.
 import type { Json, JsonMap } from '@/common/record';
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 import { colors } from '@/theme';
 
-import { FangDtl } from './dtl/fang_dtl';
-import { FangDtlTrend } from './dtl/trends_dtl';
-import { Fang } from './fang';
-import { FangPhotos } from './fang_photos';
-import { FangInfo } from './fanginfo';
-import { HotFangs } from './hotfang';
-import { Houses } from './house';
-import { HouseDtl } from './house_dtl';
-import { LouPanSearch } from './loupan_search';
-import { FangTrends } from './trends';
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type FangParams = {
   Fang: undefined;
@@ -33,12 +25,12 @@ export type FangParams = {
 };
 
 export const fangScreens = defineScreens<FangParams>({
-  Fang: { component: Fang, options: { title: '房源', headerShadowVisible: false } },
-  HotFangs: { component: HotFangs, options: { title: '热门房源' } },
-  LouPanSearch: { component: LouPanSearch, options: { headerShown: false } },
-  FangDtl: { component: FangDtl, options: { headerShown: false } },
+  Fang: { component: screen('Fang'), options: { title: '房源', headerShadowVisible: false } },
+  HotFangs: { component: screen('HotFangs'), options: { title: '热门房源' } },
+  LouPanSearch: { component: screen('LouPanSearch'), options: { headerShown: false } },
+  FangDtl: { component: screen('FangDtl'), options: { headerShown: false } },
   FangPhotos: {
-    component: FangPhotos,
+    component: screen('FangPhotos'),
     options: {
       title: '',
       headerStyle: { backgroundColor: colors.black },
@@ -48,9 +40,9 @@ export const fangScreens = defineScreens<FangParams>({
       contentStyle: { backgroundColor: colors.black },
     },
   },
-  FangInfo: { component: FangInfo, options: { title: '楼盘详情' } },
-  Houses: { component: Houses, options: { title: '全部户型' } },
-  HouseDtl: { component: HouseDtl, options: { title: '' } },
-  FangTrends: { component: FangTrends, options: { title: '更多动态' } },
-  FangDtlTrend: { component: FangDtlTrend, options: { title: '' } },
+  FangInfo: { component: screen('FangInfo'), options: { title: '楼盘详情' } },
+  Houses: { component: screen('Houses'), options: { title: '全部户型' } },
+  HouseDtl: { component: screen('HouseDtl'), options: { title: '' } },
+  FangTrends: { component: screen('FangTrends'), options: { title: '更多动态' } },
+  FangDtlTrend: { component: screen('FangDtlTrend'), options: { title: '' } },
 });

@@ -1,8 +1,8 @@
 // Screens of the help centre.
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 
-import { Help } from './Help';
-import { HelpDtl } from './HelpDtl';
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type HelpParams = {
   Help: undefined;
@@ -10,6 +10,6 @@ export type HelpParams = {
 };
 
 export const helpScreens = defineScreens<HelpParams>({
-  Help: { component: Help, options: { title: '帮助中心' } },
-  HelpDtl: { component: HelpDtl, options: { title: '' } },
+  Help: { component: screen('Help'), options: { title: '帮助中心' } },
+  HelpDtl: { component: screen('HelpDtl'), options: { title: '' } },
 });

@@ -8,7 +8,7 @@ import { push } from '@/common/nav';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { SearchIcon } from '@/ui/widgets/icons';
-import { RefreshScroll } from '@/ui/widgets/PagedList';
+import { RefreshScroll } from '@/ui/widgets/RefreshScroll';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 

@@ -1,11 +1,10 @@
 // Screens of the home page.
-import { defineScreens } from '@/routes';
-import { HomePage } from '@/ui/home_page';
+import { defineScreens, HomePageScreen } from '@/routes';
 
 export type HomeParams = {
   HomePage: undefined;
 };
 
 export const homeScreens = defineScreens<HomeParams>({
-  HomePage: { component: HomePage, options: { headerShown: false } },
+  HomePage: { component: HomePageScreen, options: { headerShown: false } },
 });

@@ -1,13 +1,10 @@
 // Screens of the company supervision.
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 import { colors } from '@/theme';
 import { customAppBar } from '@/ui/widgets/CustomAppBar';
 
-import { Jianguan } from './jianguan';
-import { JianguanDaikantDtl } from './jianguan_daikan_dtl';
-import { JiannguanDaikans } from './jianguan_daikans';
-import { JianguanReportDtl } from './jianguan_report_dtl';
-import { JiannguanReports } from './jianguan_reports';
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type JianguanParams = {
   Jianguan: undefined;
@@ -21,11 +18,11 @@ export type JianguanParams = {
 
 export const jianguanScreens = defineScreens<JianguanParams>({
   Jianguan: {
-    component: Jianguan,
+    component: screen('Jianguan'),
     options: customAppBar({ title: '数据监管', titleColor: colors.white, iconColor: colors.white }),
   },
-  JiannguanReports: { component: JiannguanReports, options: { title: '报备数据' } },
-  JiannguanDaikans: { component: JiannguanDaikans, options: { title: '带看数据' } },
-  JianguanReportDtl: { component: JianguanReportDtl, options: { title: '报备详情' } },
-  JianguanDaikantDtl: { component: JianguanDaikantDtl, options: { title: '带看详情' } },
+  JiannguanReports: { component: screen('JiannguanReports'), options: { title: '报备数据' } },
+  JiannguanDaikans: { component: screen('JiannguanDaikans'), options: { title: '带看数据' } },
+  JianguanReportDtl: { component: screen('JianguanReportDtl'), options: { title: '报备详情' } },
+  JianguanDaikantDtl: { component: screen('JianguanDaikantDtl'), options: { title: '带看详情' } },
 });

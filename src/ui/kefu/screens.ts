@@ -1,13 +1,10 @@
 // Screens of the on-site service desk.
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 import { colors } from '@/theme';
 import { customAppBar } from '@/ui/widgets/CustomAppBar';
 
-import { Kefu } from './Kefu';
-import { KefuQRCodes } from './KefuQRCodes';
-import { KefuReportDetail } from './KefuReportDetail';
-import { KefuReports } from './KefuReports';
-import { KefuSearchReports } from './KefuSearchReports';
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type KefuParams = {
   Kefu: undefined;
@@ -19,12 +16,12 @@ export type KefuParams = {
 };
 
 export const kefuScreens = defineScreens<KefuParams>({
-  Kefu: { component: Kefu, options: { headerShown: false } },
-  KefuReportDetail: { component: KefuReportDetail, options: { title: '' } },
+  Kefu: { component: screen('Kefu'), options: { headerShown: false } },
+  KefuReportDetail: { component: screen('KefuReportDetail'), options: { title: '' } },
   KefuReports: {
-    component: KefuReports,
+    component: screen('KefuReports'),
     options: customAppBar({ title: '报备数据', titleColor: colors.white, iconColor: colors.white }),
   },
-  KefuSearchReports: { component: KefuSearchReports, options: { title: '' } },
-  KefuQRCodes: { component: KefuQRCodes, options: { title: '申请二维码' } },
+  KefuSearchReports: { component: screen('KefuSearchReports'), options: { title: '' } },
+  KefuQRCodes: { component: screen('KefuQRCodes'), options: { title: '申请二维码' } },
 });

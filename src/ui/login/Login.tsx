@@ -5,9 +5,8 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '@/common/nav';
-import { passwordDigest } from '@/common/passwordDigest';
 import { colors } from '@/theme';
-import { toastReply } from '@/ui/utils/http';
+import { failureMap, toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { useSubmit } from '@/ui/utils/useServed';
@@ -27,6 +26,14 @@ async function doPwdLogin(mobile: string, password: string): Promise<void> {
   const salt = servedSalt(salts);
   if (salt === null) {
     ToastUtil.showLong(INCOMPLETE_REPLY);
+    return;
+  }
+  let passwordDigest: typeof import('@/common/passwordDigest').passwordDigest;
+  try {
+    ({ passwordDigest } = await import('@/common/passwordDigest'));
+  } catch {
+    // the digest's code did not load: told as a failed call
+    toastReply(failureMap());
     return;
   }
   const reply = await loginByPassword(mobile, passwordDigest(password, salt));
@@ -91,7 +98,12 @@ export function Login() {
               value={second}
               onChangeText={setSecond}
             />
-            <RedBar label="登 录" color={enabled ? colors.brand : colors.brandFaded} onPress={_loginButton} />
+            <RedBar
+              label="登 录"
+              color={enabled ? colors.brand : colors.brandFaded}
+              disabled={!enabled}
+              onPress={_loginButton}
+            />
             <View style={styles.links}>
               {smsMode ? (
                 <Pressable onPress={() => switchMode(false)}>

@@ -1,13 +1,13 @@
 // Screens of signing in, registration and password reset.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 import { colors } from '@/theme';
 
-import { BackPassWord } from './BackPassWord';
-import { BindWX } from './BindWX';
 import { Login } from './Login';
-import { Registered } from './Registered';
+
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type LoginParams = {
   Login: undefined;
@@ -25,7 +25,7 @@ const whiteBar = (title: string): NativeStackNavigationOptions => ({
 
 export const loginScreens = defineScreens<LoginParams>({
   Login: { component: Login, options: { headerShown: false } },
-  Registered: { component: Registered, options: whiteBar('账号注册') },
-  BackPassWord: { component: BackPassWord, options: whiteBar('找回密码') },
-  BindWX: { component: BindWX, options: { title: '绑定账号' } },
+  Registered: { component: screen('Registered'), options: whiteBar('账号注册') },
+  BackPassWord: { component: screen('BackPassWord'), options: whiteBar('找回密码') },
+  BindWX: { component: screen('BindWX'), options: { title: '绑定账号' } },
 });

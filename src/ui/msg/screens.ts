@@ -1,12 +1,13 @@
 // Screens of the messages.
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 
-import { Message } from './Message';
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type MsgParams = {
   Message: undefined;
 };
 
 export const msgScreens = defineScreens<MsgParams>({
-  Message: { component: Message, options: { title: '消息', headerShadowVisible: false } },
+  Message: { component: screen('Message'), options: { title: '消息', headerShadowVisible: false } },
 });

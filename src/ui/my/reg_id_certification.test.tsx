@@ -110,7 +110,8 @@ describe('the certification screen', () => {
 
     for (const tile of ['上传身份证背面', '上传营业执照', '上传开户许可', '上传身份证正面'])
       fireEvent.press(screen.getByLabelText(tile));
-    await waitFor(() => expect(screen.queryAllByTestId(/^uploading-/)).toHaveLength(0));
+    // a count, not the list: a failed check would print the whole element tree at every retry
+    await waitFor(() => expect(screen.queryAllByTestId(/^uploading-/).length).toBe(0));
     fireEvent.press(screen.getByText('提交'));
 
     await screen.findByText('您的企业认证正在审核中，请耐心等待...');

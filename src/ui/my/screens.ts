@@ -1,17 +1,10 @@
 // Screens of the personal centre, with the certification and password pages it holds for sign-in.
 import type { UserInfo } from '@/common/app';
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 import { colors } from '@/theme';
 
-import { AccountSeting } from './AccountSeting';
-import { AddEmployee } from './AddEmployee';
-import { Attention } from './Attention';
-import { EmployeeDtl } from './EmployeeDtl';
-import { Employees } from './Employees';
-import { My } from './My';
-import { ChangePassWord } from './my_change_password';
-import { IdCertification } from './reg_id_certification';
-import { UpLoadID } from './reg_uploadid';
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type MyParams = {
   My: undefined;
@@ -32,15 +25,15 @@ export type MyResults = {
 
 export const myScreens = defineScreens<MyParams>({
   My: {
-    component: My,
+    component: screen('My'),
     options: { title: '', headerStyle: { backgroundColor: colors.white }, headerShadowVisible: false },
   },
-  AccountSeting: { component: AccountSeting, options: { title: '' } },
-  Attention: { component: Attention, options: { title: '我的关注' } },
-  Employees: { component: Employees, options: { title: '人员管理' } },
-  AddEmployee: { component: AddEmployee, options: { title: '添加人员' } },
-  EmployeeDtl: { component: EmployeeDtl, options: { title: '人员资料' } },
-  IdCertification: { component: IdCertification, options: { headerShown: false } },
-  UpLoadID: { component: UpLoadID, options: { title: '上传证件照' } },
-  ChangePassWord: { component: ChangePassWord, options: { title: '修改密码' } },
+  AccountSeting: { component: screen('AccountSeting'), options: { title: '' } },
+  Attention: { component: screen('Attention'), options: { title: '我的关注' } },
+  Employees: { component: screen('Employees'), options: { title: '人员管理' } },
+  AddEmployee: { component: screen('AddEmployee'), options: { title: '添加人员' } },
+  EmployeeDtl: { component: screen('EmployeeDtl'), options: { title: '人员资料' } },
+  IdCertification: { component: screen('IdCertification'), options: { headerShown: false } },
+  UpLoadID: { component: screen('UpLoadID'), options: { title: '上传证件照' } },
+  ChangePassWord: { component: screen('ChangePassWord'), options: { title: '修改密码' } },
 });

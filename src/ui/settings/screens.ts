@@ -1,11 +1,10 @@
 // Screens of the settings, about and share pages.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 
-import { AboutUs } from './AboutUs';
-import { Setting } from './Setting';
-import { ShareApp } from './ShareApp';
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type SettingsParams = {
   Setting: undefined;
@@ -17,7 +16,7 @@ export type SettingsParams = {
 const sideways: NativeStackNavigationOptions = { animation: 'slide_from_right', gestureEnabled: true };
 
 export const settingsScreens = defineScreens<SettingsParams>({
-  Setting: { component: Setting, options: { title: '系统设置' } },
-  AboutUs: { component: AboutUs, options: { title: '关于我们', ...sideways } },
-  ShareApp: { component: ShareApp, options: { title: '分享APP', ...sideways } },
+  Setting: { component: screen('Setting'), options: { title: '系统设置' } },
+  AboutUs: { component: screen('AboutUs'), options: { title: '关于我们', ...sideways } },
+  ShareApp: { component: screen('ShareApp'), options: { title: '分享APP', ...sideways } },
 });

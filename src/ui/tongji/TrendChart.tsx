@@ -1,10 +1,10 @@
 // The chart of the statistics card: one series of blue bars in the order served, labelled below by
 // their period, in a box of fixed width that scrolls sideways when it is wider than the card.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { BarChart } from '@/ui/widgets/charts';
 
 import type { TrendBar } from './records';
 

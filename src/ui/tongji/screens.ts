@@ -1,12 +1,13 @@
 // Screens of the statistics.
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 
-import { TongjiData } from './tongji_data';
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type TongjiParams = {
   TongjiData: undefined;
 };
 
 export const tongjiScreens = defineScreens<TongjiParams>({
-  TongjiData: { component: TongjiData, options: { title: '数据统计', headerShadowVisible: false } },
+  TongjiData: { component: screen('TongjiData'), options: { title: '数据统计', headerShadowVisible: false } },
 });

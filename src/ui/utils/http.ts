@@ -2,7 +2,8 @@
 // reach callers as exceptions: a failed call answers the failure map, a success status other than
 // 200 answers null. A reply with code 1003 removes the stored token, which the client sends no more,
 // and announces the expired login once on the event bus, until a reply with code 0 re-arms it.
-import { AxiosError, create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
+// The HTTP library's code loads with the first call: no screen needs it to draw.
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Mutex } from 'async-mutex';
 
 import { Constant } from '@/common/common';
@@ -30,8 +31,12 @@ class ReplyFormatError extends Error {}
 
 const EXPIRED_CODE = 1003;
 
+/** The HTTP library, once the first client has loaded it. */
+let axios: typeof import('axios') | undefined;
+
 function describe(error: unknown): string {
-  if (error instanceof AxiosError && error.response) return `Http status error [${error.response.status}]`;
+  if (axios && error instanceof axios.AxiosError && error.response)
+    return `Http status error [${error.response.status}]`;
   if (error instanceof Error) return error.message;
   return '';
 }
@@ -53,8 +58,9 @@ export class Http {
   static readonly _lock = new Mutex();
   static _eventSginout = false;
 
-  private static createClient(): AxiosInstance {
-    const client = createAxios({
+  private static async createClient(): Promise<AxiosInstance> {
+    axios ??= await import('axios');
+    const client = axios.create({
       baseURL: config().serviceHost,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       responseType: 'text',
@@ -98,8 +104,8 @@ export class Http {
 
   static async getDio(): Promise<AxiosInstance> {
     if (!Http._dio) {
-      await Http._lock.runExclusive(() => {
-        Http._dio ??= Http.createClient();
+      await Http._lock.runExclusive(async () => {
+        Http._dio ??= await Http.createClient();
       });
     }
     const client = Http._dio as AxiosInstance;

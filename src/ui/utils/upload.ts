@@ -1,7 +1,5 @@
 // Picture upload: a signature from the service (asked through `sign`), then the multipart post to the image host through a
 // client of its own (no token header, no reply check, no error toast).
-import { create as createAxios } from 'axios';
-
 import { type JsonMap, parseJson } from '@/common/json';
 import { debugPrint } from '@/common/log';
 import { isMap, map, str } from '@/common/record';
@@ -44,7 +42,8 @@ export async function uploadImage(
     const onDisk = picture.uri.startsWith('file:') || picture.uri.startsWith('/');
     const name = onDisk ? lastSegment(picture.uri) : picture.name || lastSegment(picture.uri);
     const body = multipartBody(fields, { ...picture, name }, 'application/octet-stream');
-    const client = createAxios({ baseURL: config().imageHost, responseType: 'text' });
+    const { create } = await import('axios');
+    const client = create({ baseURL: config().imageHost, responseType: 'text' });
     const response = await client.post('/image/do-up', body.data, {
       headers: body.headers,
       transformResponse: [(text: unknown) => text],

@@ -4,7 +4,7 @@
 // "确定"; "取消", a tap beside the sheet or the back key leave without a choice.
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import WheelPicker, { type ValueChangedEvent, withVirtualized } from '@quidone/react-native-wheel-picker';
+import type { ValueChangedEvent } from '@quidone/react-native-wheel-picker';
 
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
@@ -28,11 +28,10 @@ import {
 } from './dateWheels';
 import { openPopup } from './popups';
 import { Txt } from './Txt';
+import { VirtualizedWheel as Wheel } from './wheels';
 
 export type DateTimePickerMode = 'dateTime' | 'date';
 
-// the list that starts at its item by index: the plain one's start offset is lost in the browser
-const Wheel = withVirtualized(WheelPicker);
 const ITEM_HEIGHT = 40;
 
 type Finish = (date: Date | null) => void;

@@ -10,7 +10,6 @@
 import {
   forwardRef,
   type ReactElement,
-  type ReactNode,
   type Ref,
   useCallback,
   useEffect,
@@ -19,7 +18,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useGeneration } from '@/ui/utils/useServed';
 
@@ -38,6 +37,7 @@ import { CustomFirstRefresh, CustomRefreshEmpty, MessageRefreshEmpty } from './r
 import { usePull } from './usePull';
 
 export { pageRows } from './paging';
+export { RefreshScroll, type RefreshScrollProps } from './RefreshScroll';
 
 export interface PagedListHandle<T = unknown> {
   /** Reloads from page 1, as a pull-down does (without the first-load placeholder). */
@@ -204,27 +204,6 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
 export const PagedList = forwardRef(PagedListInner) as <T>(
   props: PagedListProps<T> & { ref?: Ref<PagedListHandle<T>> },
 ) => ReactElement;
-
-export interface RefreshScrollProps {
-  /** Runs on a pull-down; the header shows until it ends. */
-  onRefresh: () => Promise<void>;
-  /** The texts header, or the plain spinner disc. */
-  indicator?: 'texts' | 'circle';
-  children?: ReactNode;
-  testID?: string;
-}
-
-/** A scrolling page (not a list of rows) that reloads on a pull-down. */
-export function RefreshScroll({ onRefresh, indicator = 'texts', children, testID }: RefreshScrollProps) {
-  const pull = usePull({ onRefresh, testID });
-  return (
-    <PullFrame pull={pull} indicator={indicator}>
-      <ScrollView scrollEventThrottle={16} bounces={false} overScrollMode="never" {...pull.scrollProps}>
-        {children}
-      </ScrollView>
-    </PullFrame>
-  );
-}
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },

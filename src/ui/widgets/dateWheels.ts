@@ -1,7 +1,12 @@
 // The wheel columns of the date-and-time picker: from one year before to one year after the day it
 // opens, in the phone's own time, with Chinese labels. A day-and-time picker turns a day, an hour
 // and a minute; a date picker a year, a month and a day, each column kept inside the span.
-import { addYears, endOfDay, format, getDaysInMonth, startOfDay, subYears } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subYears } from 'date-fns/subYears';
 
 export interface WheelItem {
   value: number;

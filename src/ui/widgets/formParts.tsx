@@ -100,15 +100,21 @@ export interface RedBarProps {
   width?: number;
   /** Space above the bar, in design units. */
   top?: number;
+  /**
+   * The bar does nothing yet and says so to assistive technologies; a tap on it falls through to
+   * the page (which puts the keyboard away).
+   */
+  disabled?: boolean;
 }
 
 /** The red button with fully rounded ends. */
-export function RedBar({ label, onPress, color = colors.brand, width, top = 80 }: RedBarProps) {
+export function RedBar({ label, onPress, color = colors.brand, width, top = 80, disabled }: RedBarProps) {
   const s = useScaler();
   const styles = useScaledStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
+      disabled={disabled}
       onPress={onPress}
       style={[
         styles.bar,

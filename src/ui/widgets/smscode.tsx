@@ -8,7 +8,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Cryptor } from '@/common/cryptor';
 import { debugPrint } from '@/common/log';
 import { colors } from '@/theme';
-import { Http, isOk, replyMsg } from '@/ui/utils/http';
+import { failureMap, Http, isOk, replyMsg, toastReply } from '@/ui/utils/http';
 import { RegexUtil } from '@/ui/utils/RegexUtil';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
@@ -111,6 +111,8 @@ export async function requestSmsCode(
     data = await Cryptor.aesEncrypt({ Mobile: mobile, Type: type });
   } catch (error) {
     debugPrint('短信验证码加密失败', error instanceof Error ? error.message : String(error));
+    // the cipher's code loads on the first request: a failed load is told as a failed call
+    toastReply(failureMap());
     return;
   }
   void Progress.show();

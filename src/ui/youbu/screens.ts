@@ -1,12 +1,10 @@
 // Screens of the fuel subsidy: the subsidy estates with their detail, and the user's own subsidies.
-import { defineScreens } from '@/routes';
+import { defineScreens, lazyScreens } from '@/routes';
 import { colors } from '@/theme';
 import { customAppBar } from '@/ui/widgets/CustomAppBar';
 
-import { MoreYoubu } from './more_youbu';
-import { MyYoubu } from './my_youbu';
-import { YoubuLoupanDtl } from './yb_loupan_dtl';
-import { YoubuLoupan } from './youbu_loupan';
+/** The screens below come with the feature's code on its first open. */
+const screen = lazyScreens(() => import('./views'));
 
 export type YoubuParams = {
   YoubuLoupan: undefined;
@@ -16,11 +14,11 @@ export type YoubuParams = {
 };
 
 export const youbuScreens = defineScreens<YoubuParams>({
-  YoubuLoupan: { component: YoubuLoupan, options: { title: '油补项目' } },
-  YoubuLoupanDtl: { component: YoubuLoupanDtl, options: { title: '油补项目详情' } },
+  YoubuLoupan: { component: screen('YoubuLoupan'), options: { title: '油补项目' } },
+  YoubuLoupanDtl: { component: screen('YoubuLoupanDtl'), options: { title: '油补项目详情' } },
   MyYoubu: {
-    component: MyYoubu,
+    component: screen('MyYoubu'),
     options: customAppBar({ title: '我的油补', iconColor: colors.white, titleColor: colors.white }),
   },
-  MoreYoubu: { component: MoreYoubu, options: { title: '油补数据' } },
+  MoreYoubu: { component: screen('MoreYoubu'), options: { title: '油补数据' } },
 });

@@ -1,0 +1,3 @@
+// A browser page follows the window and cannot be locked in portrait.
+
+export function lockPortrait(): void {}

@@ -1,0 +1,8 @@
+// Random values from the browser's cryptographic source.
+
+/** `bytes` random bytes written as lower-case hexadecimal. */
+export function randomHex(bytes: number): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) =>
+    b.toString(16).padStart(2, '0'),
+  ).join('');
+}

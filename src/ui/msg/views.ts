@@ -1,0 +1,2 @@
+// The messages screens, loaded together on the first open of one of them.
+export { Message } from './Message';

@@ -1,0 +1,9 @@
+// The wheel pickers of the date picker and of the calculator. In the browser the wheel library
+// comes in a script of its own, fetched as soon as the code of a screen with a wheel has loaded;
+// nothing stands in a wheel's place until then.
+import { lazyModule } from '@/lazy';
+
+const wheels = lazyModule(() => import('./wheelKit'), { preload: true });
+
+export const WheelPicker = wheels.part('WheelPicker');
+export const VirtualizedWheel = wheels.part('VirtualizedWheel');
