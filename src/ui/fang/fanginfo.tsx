@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type JsonMap, str } from '@/common/record';
-import { HtmlView } from '@/platform/HtmlView';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { HtmlView } from '@/ui/widgets/HtmlView';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { EstateDetail, isPositive, numberText, percentText } from './records';

@@ -3,12 +3,12 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlView } from '@/platform/HtmlView';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
+import { HtmlView } from '@/ui/widgets/HtmlView';
 import { LoadFailed } from '@/ui/widgets/LoadFailed';
 
 import { getArticle } from './api';

@@ -1,6 +1,7 @@
 // Stands in place of a detail that could not be loaded, with a button that loads it again.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { PartViews } from '@/lazy';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { Txt } from '@/ui/widgets/Txt';
@@ -16,6 +17,9 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
     </View>
   );
 }
+
+/** For a part whose code comes later: the failed view with its reload, should that load fail. */
+export const partFailed: PartViews = { failed: (retry) => <LoadFailed onRetry={retry} /> };
 
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({

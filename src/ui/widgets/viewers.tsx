@@ -1,17 +1,18 @@
 // Full-screen zoomable pictures fetched by address: one (`ImageDialog`), or a list swiped sideways
 // from a start page, wrapping around at both ends (`ImagesDialog`). The viewers and their gesture
 // and zoom libraries come in a script of their own the first time one opens; the viewer's spinner
-// stands until then.
+// stands until then, and the failed view with its reload should the load fail.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lazyModule } from '@/lazy';
 
+import { partFailed } from './LoadFailed';
 import { openPopup } from './popups';
 import { ViewerSpinner } from './ViewerSpinner';
 
 const pages = lazyModule(() => import('./viewerPages'));
-const loading = { fallback: <ViewerSpinner /> };
+const loading = { fallback: <ViewerSpinner />, ...partFailed };
 const SinglePicture = pages.part('SinglePicture', loading);
 const PictureList = pages.part('PictureList', loading);
 

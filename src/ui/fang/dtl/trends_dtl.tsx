@@ -3,15 +3,15 @@ import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { str } from '@/common/record';
-import { HtmlView } from '@/platform/HtmlView';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
+import { HtmlView } from '@/ui/widgets/HtmlView';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
 import { ModalProgress } from '@/ui/widgets/progress';
 
 import { FangApi } from '../api';
-import { LoadFailed } from '@/ui/widgets/LoadFailed';
 import { valueText } from '../records';
 
 const PADDING = 30;
