@@ -26,7 +26,7 @@ import type { RevudaParams, RevudaResults } from '@/ui/revuda/screens';
 import type { SettingsParams } from '@/ui/settings/screens';
 import type { YoubuParams } from '@/ui/youbu/screens';
 import type { TongjiParams } from '@/ui/tongji/screens';
-import { LoadFailed } from '@/ui/widgets/LoadFailed';
+import { partFailed } from '@/ui/widgets/LoadFailed';
 import { ScreenLoading } from '@/ui/widgets/ScreenLoading';
 
 export type RootParamList = LoginParams &
@@ -123,7 +123,7 @@ function routesOf<K extends RouteName>(table: { [N in K]: ScreenEntry<N> }): Sta
 /** What stands in a lazily loaded screen's place: the loading view, then on a failed load the retry. */
 const screenViews: PartViews = {
   fallback: <ScreenLoading />,
-  failed: (retry) => <LoadFailed onRetry={retry} />,
+  ...partFailed,
 };
 
 /**
