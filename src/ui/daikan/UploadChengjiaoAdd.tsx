@@ -22,6 +22,7 @@ import { DateTimePicker } from '@/ui/widgets/DateTimePicker';
 import { RedBar } from '@/ui/widgets/formParts';
 import { ImageSheet } from '@/ui/widgets/ImageSheet';
 import { Progress } from '@/ui/widgets/progress';
+import { Radio } from '@/ui/widgets/Radio';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { uploadDealPicture } from './api';
@@ -45,23 +46,6 @@ function RemoveBadge() {
       <Circle cx={12} cy={12} r={11} fill={colors.brand} />
       <Path d="M7 12h10" stroke={colors.white} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
-  );
-}
-
-function Radio({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  const styles = useScaledStyles(makeStyles);
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-      style={styles.radio}
-    >
-      <View style={[styles.ring, selected ? styles.ringOn : null]}>
-        {selected ? <View style={styles.dot} /> : null}
-      </View>
-      <Txt style={styles.radioText}>{label}</Txt>
-    </Pressable>
   );
 }
 
@@ -125,8 +109,8 @@ export function UploadChengjiaoAdd({ route }: ScreenProps<'UploadChengjiaoAdd'>)
   const _clientItem = () => (
     <View style={styles.card}>
       <View style={[styles.sexRow, styles.divider]}>
-        <Radio label="男" selected={sex === '男'} onPress={() => setSex('男')} />
-        <Radio label="女" selected={sex === '女'} onPress={() => setSex('女')} />
+        <Radio label="男" selected={sex === '男'} onPress={() => setSex('男')} style={styles.radio} />
+        <Radio label="女" selected={sex === '女'} onPress={() => setSex('女')} style={styles.radio} />
       </View>
       <View style={styles.divider}>
         <ContactFields
@@ -214,19 +198,7 @@ const makeStyles = (s: Scaler) =>
     card: { backgroundColor: colors.white, paddingHorizontal: s.w(30) },
     divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
     sexRow: { flexDirection: 'row', height: s.w(96), alignItems: 'center' },
-    radio: { flexDirection: 'row', alignItems: 'center', marginRight: s.w(60) },
-    ring: {
-      width: s.w(36),
-      height: s.w(36),
-      borderRadius: s.w(18),
-      borderWidth: 2,
-      borderColor: colors.grey,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    ringOn: { borderColor: colors.brand },
-    dot: { width: s.w(18), height: s.w(18), borderRadius: s.w(9), backgroundColor: colors.brand },
-    radioText: { fontSize: s.sp(28), color: colors.text, marginLeft: s.w(12) },
+    radio: { marginRight: s.w(60) },
     dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: s.w(96) },
     dateTitle: { fontSize: s.sp(28), color: colors.text },
     dateEnd: { flexDirection: 'row', alignItems: 'center' },

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { RedBar } from '@/ui/widgets/formParts';
+import { Radio } from '@/ui/widgets/Radio';
 import { Input, Txt } from '@/ui/widgets/Txt';
 
 /** The results the desk records, by the value it posts. */
@@ -39,20 +40,15 @@ export function ResultPanel({ result, onResult, remark, onRemark, onSave }: Resu
     <View style={styles.panel}>
       <View style={styles.radios}>
         {RESULTS.map(({ value, label }) => {
-          const checked = value === result;
           return (
-            <Pressable
+            <Radio
               key={value}
-              accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              label={label}
+              selected={value === result}
               onPress={() => onResult(value)}
               style={styles.radio}
-            >
-              <View style={[styles.ring, checked ? styles.ringOn : null]}>
-                {checked ? <View style={styles.dot} /> : null}
-              </View>
-              <Txt style={styles.radioLabel}>{label}</Txt>
-            </Pressable>
+              labelStyle={styles.radioLabel}
+            />
           );
         })}
       </View>
@@ -99,18 +95,7 @@ const makeStyles = (s: Scaler) =>
       backgroundColor: colors.white,
     },
     radios: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-    radio: { flexDirection: 'row', alignItems: 'center', marginRight: s.w(24), paddingVertical: s.w(12) },
-    ring: {
-      width: s.w(34),
-      height: s.w(34),
-      borderRadius: s.w(17),
-      borderWidth: 2,
-      borderColor: colors.grey,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    ringOn: { borderColor: colors.brand },
-    dot: { width: s.w(18), height: s.w(18), borderRadius: s.w(9), backgroundColor: colors.brand },
+    radio: { marginRight: s.w(24), paddingVertical: s.w(12) },
     radioLabel: { marginLeft: s.w(10), fontSize: s.sp(26), color: colors.text },
     remark: {
       marginTop: s.w(20),

@@ -2,7 +2,7 @@
 // to the service's limit; "确认" hands the clients back once every row passes its checks.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { debugPrint } from '@/common/log';
 import { closeScreen } from '@/common/nav';
@@ -15,30 +15,13 @@ import { ToastUtil } from '@/ui/utils/tosat';
 import { useGeneration } from '@/ui/utils/useServed';
 import { ContactFields } from '@/ui/widgets/ContactFields';
 import { PlusIcon } from '@/ui/widgets/icons';
+import { Radio } from '@/ui/widgets/Radio';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { getClientLimit } from '../api';
 import { limitOf } from '../records';
 import { HeaderAction } from './HeaderAction';
 import { type ClientRow, confirmClients, emptyRow, rowsOf, withContact } from './pickerChecks';
-
-function Radio({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
-  const styles = useScaledStyles(makeStyles);
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
-      onPress={onPress}
-      style={styles.radio}
-    >
-      <Svg width={20} height={20} viewBox="0 0 20 20">
-        <Circle cx={10} cy={10} r={8} stroke={on ? colors.brand : colors.grey} strokeWidth={2} fill="none" />
-        {on ? <Circle cx={10} cy={10} r={4.5} fill={colors.brand} /> : null}
-      </Svg>
-      <Txt style={styles.radioText}>{label}</Txt>
-    </Pressable>
-  );
-}
 
 function RemoveIcon() {
   return (
@@ -105,8 +88,18 @@ export function SelectClient({ navigation, route }: ScreenProps<'SelectClient'>)
         {rows.map((row, index) => (
           <View key={row.key} style={styles.card}>
             <View style={styles.top}>
-              <Radio label="男" on={row.sex === '男'} onPress={() => change(index, { sex: '男' })} />
-              <Radio label="女" on={row.sex === '女'} onPress={() => change(index, { sex: '女' })} />
+              <Radio
+                label="男"
+                selected={row.sex === '男'}
+                onPress={() => change(index, { sex: '男' })}
+                style={styles.radio}
+              />
+              <Radio
+                label="女"
+                selected={row.sex === '女'}
+                onPress={() => change(index, { sex: '女' })}
+                style={styles.radio}
+              />
               <View style={styles.grow} />
               <Pressable
                 accessibilityRole="button"
@@ -154,8 +147,7 @@ const makeStyles = (s: Scaler) =>
       backgroundColor: colors.white,
     },
     top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s.w(24), height: s.w(80) },
-    radio: { flexDirection: 'row', alignItems: 'center', marginRight: s.w(40) },
-    radioText: { fontSize: s.sp(28), color: colors.text, marginLeft: s.w(8) },
+    radio: { marginRight: s.w(40) },
     grow: { flex: 1 },
     add: {
       position: 'absolute',
