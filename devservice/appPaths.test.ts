@@ -3,8 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { Router } from './router';
-import { registerRoutes } from './routes';
+import { testRouter } from './testRouter';
 
 const SRC = join(__dirname, '..', 'src');
 
@@ -26,14 +25,7 @@ function appPaths(): { file: string; path: string }[] {
   );
 }
 
-const router = new Router();
-registerRoutes(router, {
-  uploadApk: 'apk',
-  visitorApk: 'apk',
-  aesKey: 'k'.repeat(32),
-  aesIv: 'i'.repeat(16),
-  baseUrl: () => 'http://127.0.0.1',
-});
+const router = testRouter();
 
 describe('the paths of the app', () => {
   const paths = appPaths();

@@ -1,18 +1,10 @@
 import { DevDb } from '../db';
 import type { DevReply } from '../router';
-import { Router } from '../router';
+import { testRouter } from '../testRouter';
 import { addReport, findReport } from '../reportStore';
-import { registerRoutes } from '.';
 import { developerAnswers } from './kefu';
 
-const router = new Router();
-registerRoutes(router, {
-  uploadApk: 'apk',
-  visitorApk: 'apk',
-  aesKey: 'k'.repeat(32),
-  aesIv: 'i'.repeat(16),
-  baseUrl: () => 'http://127.0.0.1',
-});
+const router = testRouter();
 
 /** Calls a desk route as the desk account 王建国. */
 async function call(
