@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
@@ -143,4 +144,29 @@ describe('my subsidy', () => {
       expect(service.current.calls(PATH)).toHaveLength(1);
     },
   );
+});
+
+describe('the rules under the subsidy rows', () => {
+  /** The border under the nearest element around `text` that draws one. */
+  function ruleAround(text: string) {
+    let node: ReturnType<typeof screen.getByText> | null = screen.getAllByText(text)[0];
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+      if (style?.borderBottomWidth !== undefined)
+        return { width: style.borderBottomWidth, color: style.borderBottomColor };
+      node = node.parent;
+    }
+    return null;
+  }
+
+  it.each<[string, () => void, string]>([
+    ['an estate row', () => renderScreen('YoubuLoupan'), '青梧花园'],
+    ['a department row', () => renderScreen('YoubuLoupanDtl', { id: 1003 }), '渠道一部'],
+    ['a record row', () => renderScreen('MyYoubu'), '客户：'],
+  ])('are 0.5 wide in #DCDCDC under %s', async (_row, show, text) => {
+    await signInAs(service.current, '13800000001');
+    show();
+    await seen(text);
+    expect(ruleAround(text)).toEqual({ width: 0.5, color: '#DCDCDC' });
+  });
 });
