@@ -100,3 +100,12 @@ export async function uploadViewingSheet(page: Page, client: string): Promise<vo
   await tap(page, '保存');
   await visible(page, '报备详情').waitFor();
 }
+
+/** Pulls the screen down from `y` by `dy` with the mouse held, as a finger would, and lets go. */
+export async function pullDownFrom(page: Page, y: number, dy = 280): Promise<void> {
+  const x = 187;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) await page.mouse.move(x, y + (dy * i) / 12);
+  await page.mouse.up();
+}

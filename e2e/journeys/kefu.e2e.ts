@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { kefuState } from '../../devservice/routes/kefu';
 import { reportStore } from '../../devservice/reportStore';
 import { journey, withBrowser } from '../harness';
-import { field, fileReport, goBack, signIn, signOut, tap, visible } from '../steps';
+import { field, fileReport, goBack, pullDownFrom, signIn, signOut, tap, visible } from '../steps';
 
 withBrowser();
 
@@ -127,4 +127,34 @@ test('an agent finds the on-site staff of an estate and opens the call card', ()
     await page.getByRole('button', { name: '拨打黎思雨' }).click();
     await visible(page, '拨打电话').waitFor();
     await visible(page, '13712340015').waitFor();
+  }));
+
+test('the desk home after failed loads: the selector asks for its estates again, a pull-down brings the QR count', () =>
+  journey('kefu-home-failed', async ({ page, service, open, expectErrors }) => {
+    expectErrors(/^console error: Failed to load resource: the server responded with a status of 500/);
+    service.stub('GET', '/app/v2/kefu/estates', { status: 500, body: '服务器开小差' });
+    service.stub('GET', '/app/v2/kefu/qrcode/counts', { status: 500, body: '服务器开小差' });
+    await open({ token: service.db.issueToken(service.db.userByMobile(DESK)!) });
+    await page.getByRole('button', { name: '客服中心' }).click();
+    await visible(page, /^共有 \d+ 条新报备$/).waitFor();
+    assert.equal(await page.getByTestId('qr-badge').count(), 0, 'no count is shown for a failed load');
+
+    const selector = page.getByRole('button', { name: '选择客服项目' });
+    await selector.click();
+    await until(() => service.calls('/app/v2/kefu/estates').length === 2);
+    assert.deepEqual(await page.getByRole('menuitem').allTextContents(), ['全部']);
+    await page.getByTestId('estate-menu-backdrop').click();
+
+    service.clearStubs();
+    await selector.click();
+    await page.getByRole('menuitem', { name: '澜石汇居' }).click();
+    await visible(page, '澜石汇居').waitFor();
+    await until(() => service.calls('/app/v2/kefu/newreports').at(-1)?.query.estateId === '1002');
+
+    await pullDownFrom(page, 420, 220);
+    await page.getByTestId('qr-badge').waitFor();
+    assert.match((await page.getByTestId('qr-badge').textContent()) ?? '', /^(\d{1,2}|99\+)$/);
+    assert.equal(service.calls('/app/v2/kefu/qrcode/counts').length, 2);
+    const rows = await visible(page, '报备编号：').count();
+    await visible(page, `共有 ${rows} 条新报备`).waitFor();
   }));

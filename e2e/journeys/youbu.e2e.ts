@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { subsidyTotals, youbuState } from '../../devservice/routes/youbu';
 import { journey, withBrowser } from '../harness';
+import { pullDownFrom } from '../steps';
 
 withBrowser();
 
@@ -81,4 +82,24 @@ test('my subsidy: the totals as served and the latest records, then all records 
     await until(async () => (await visible(page, '带看时间：').count()) === matching);
     assert.equal(await visible(page, estate).count(), matching);
     assert.deepEqual(service.calls('/app/v2/youbu').at(-1)?.body, { q: estate, page: 1 });
+  }));
+
+test('my subsidy after a failed load: no number in the totals, then all of them on a pull-down', () =>
+  journey('youbu-mine-failed', async ({ page, service, open, expectErrors }) => {
+    expectErrors(/^console error: Failed to load resource: the server responded with a status of 500/);
+    const user = service.db.userByMobile(MAIN_ACCOUNT)!;
+    service.stub('GET', '/app/v2/youbu/counts', { status: 500, body: '服务器开小差' });
+    await open({ token: service.db.issueToken(user) });
+    await page.getByRole('button', { name: '我的油补', exact: true }).click();
+    await visible(page, '加载失败').waitFor();
+    await visible(page, '累计油补（--）次').waitFor();
+    assert.equal(await visible(page, '累计油补（0）次').count(), 0);
+
+    service.clearStubs();
+    await pullDownFrom(page, 330);
+    const records = youbuState(service.db).records.get(user.Id) ?? [];
+    await visible(page, `累计油补（${records.length}）次`).waitFor();
+    await until(async () => (await visible(page, '客户：').count()) === 5);
+    assert.equal(await visible(page, '加载失败').count(), 0);
+    assert.equal(service.calls('/app/v2/youbu/counts').length, 2);
   }));

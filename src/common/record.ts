@@ -75,3 +75,18 @@ export function shown(record: unknown, key: string | number): string {
   if (typeof value === 'string') return value;
   return '';
 }
+
+/** What a count or an amount shows while it is not known: before its reply, after a failed load. */
+export const NO_NUMBER = '--';
+
+/**
+ * A number as the service wrote it (120.0 stays "120.0"), or a number sent as text; null for a
+ * missing value or anything else, so that a screen shows no number rather than a 0 never served.
+ */
+export function numberText(record: unknown, key: string): string | null {
+  if (!isMap(record)) return null;
+  const value = record[key];
+  if (typeof value === 'number') return Number.isFinite(value) ? shown(record, key) : null;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value.trim();
+  return null;
+}

@@ -8,7 +8,7 @@ import { resumeApp } from '../../../test/fakes/lifecycle';
 import { pullDown } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
-import { until } from '../../../test/wait';
+import { appIdle, until } from '../../../test/wait';
 
 import { badgeText } from './records';
 
@@ -138,5 +138,99 @@ describe('the desk home', () => {
     fileDeskReport(service.current.db, { ClientName: '刚报备' });
     pullDown('kefu-new-reports');
     expect(await screen.findByText('刚报备')).toBeTruthy();
+  });
+});
+
+describe('the desk home under a failing service', () => {
+  const ESTATES = '/app/v2/kefu/estates';
+  const estateCalls = () => service.current.calls(ESTATES).length;
+  const menuEntries = () =>
+    screen.getAllByRole('menuitem').map((item) => within(item).getByText(/.+/).props.children as string);
+  const closeMenu = () => act(async () => fireEvent.press(screen.getByTestId('estate-menu-backdrop')));
+
+  const FAULTS: [string, object][] = [
+    ['a server error', { status: 500, body: '服务器开小差' }],
+    ['a reply that is no JSON', { body: '<html>维护中</html>', contentType: 'text/html' }],
+    ['a reply without its data', { json: { code: 0, msg: '' } }],
+    ['a refusal', { json: { code: 1, msg: '不行', data: null } }],
+  ];
+
+  it.each(FAULTS)('offers the estates again as the selector opens after %s', async (_case, fault) => {
+    service.current.stub('GET', ESTATES, fault);
+    await openDesk();
+    // each opening after a failed load asks again; while the service fails, "全部" stays alone
+    fireEvent.press(screen.getByLabelText('选择客服项目'));
+    await waitFor(() => expect(estateCalls()).toBe(2));
+    await appIdle();
+    expect(menuEntries()).toEqual(['全部']);
+    await closeMenu();
+    service.current.clearStubs();
+    fireEvent.press(screen.getByLabelText('选择客服项目'));
+    // the estates come in while the popup is open
+    await waitFor(() => expect(menuEntries().slice(0, 3)).toEqual(['全部', '青梧花园', '澜石汇居']));
+    expect(estateCalls()).toBe(3);
+    await closeMenu();
+    fireEvent.press(screen.getByLabelText('选择客服项目'));
+    await closeMenu();
+    expect(estateCalls()).toBe(3);
+  });
+
+  it('loads the failed estates again on a pull-down of the list', async () => {
+    service.current.stub('GET', ESTATES, { status: 500, body: 'down' });
+    await openDesk();
+    service.current.clearStubs();
+    pullDown('kefu-new-reports');
+    await waitFor(() => expect(estateIds()).toHaveLength(2));
+    expect(estateCalls()).toBe(2);
+    fireEvent.press(screen.getByLabelText('选择客服项目'));
+    expect(menuEntries()).toContain('澜石汇居');
+  });
+
+  it('takes estate ids sent as text, and leaves out entries without an id or a name', async () => {
+    service.current.stub('GET', ESTATES, {
+      json: {
+        code: 0,
+        msg: '',
+        data: [
+          { EstateId: '1002', EstateName: '澜石汇居' },
+          { EstateName: '没有编号' },
+          { EstateId: 1001 },
+          { EstateId: 0, EstateName: '编号为零' },
+        ],
+      },
+    });
+    await openDesk();
+    await pick('澜石汇居');
+    await waitFor(() => expect(estateIds()).toEqual(['', '1002']));
+    fireEvent.press(screen.getByLabelText('选择客服项目'));
+    expect(menuEntries()).toEqual(['全部', '澜石汇居']);
+  });
+
+  it.each([
+    ...FAULTS,
+    ['a count left out', { json: { code: 0, msg: '', data: {} } }],
+    ['a count that is no number', { json: { code: 0, msg: '', data: { Counts: '很多' } } }],
+  ])('shows no QR count after %s, and loads it again on a pull-down', async (_case, fault) => {
+    service.current.stub('GET', COUNTS, fault);
+    await openDesk();
+    await waitFor(() => expect(countCalls()).toBe(1));
+    await appIdle();
+    expect(screen.queryByTestId('qr-badge')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
+    service.current.clearStubs();
+    pullDown('kefu-new-reports');
+    await waitFor(() => expect(screen.getByTestId('qr-badge')).toHaveTextContent('9'));
+    expect(countCalls()).toBe(2);
+  });
+
+  it('shows a count sent as text, and keeps a served count when a later load fails', async () => {
+    service.current.stub('GET', COUNTS, { json: { code: 0, msg: '', data: { Counts: '12' } } });
+    await openDesk();
+    await waitFor(() => expect(screen.getByTestId('qr-badge')).toHaveTextContent('12'));
+    service.current.stub('GET', COUNTS, { status: 500, body: 'down' });
+    act(() => resumeApp());
+    await waitFor(() => expect(countCalls()).toBe(2));
+    await waitFor(() => expect(estateIds()).toHaveLength(2));
+    expect(screen.getByTestId('qr-badge')).toHaveTextContent('12');
   });
 });

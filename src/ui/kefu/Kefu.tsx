@@ -2,7 +2,9 @@
 // their number, and the ways to the QR-code applications (with their count) and the processed
 // reports. Picking an estate loads its reports, so the label, the count and the rows always belong
 // together. The rows and the count load again on return from any screen opened here and whenever
-// the app comes back to the foreground.
+// the app comes back to the foreground. The badge shows only a count the service sent; the estates
+// and the count load again on a pull-down after their load failed, the estates also as the
+// selector opens.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +14,7 @@ import { onAppResumed } from '@/platform/lifecycle';
 import { colors } from '@/theme';
 import { servedList } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
-import { useServed } from '@/ui/utils/useServed';
+import { type Served, useServed } from '@/ui/utils/useServed';
 import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { CustomFirstRefresh, CustomRefreshEmpty } from '@/ui/widgets/refresh';
 import { Txt } from '@/ui/widgets/Txt';
@@ -22,11 +24,16 @@ import { KefuBanner } from './KefuBanner';
 import { NewReportCard } from './KefuCards';
 import { ALL_ESTATES, type DeskEstate, deskEstates, qrCodeCount } from './records';
 
+/** Loads a part again when its latest load failed and none is running. */
+function retryFailed(part: Served<unknown>): void {
+  if (part.failed && !part.loading) void part.reload();
+}
+
 export function Kefu() {
   const styles = useScaledStyles(makeStyles);
   const [estate, setEstate] = useState<DeskEstate>(ALL_ESTATES);
   const estates = useServed(() => kefuApi.estates().then(deskEstates), [], []);
-  const qr = useServed(() => kefuApi.qrCodeCounts().then(qrCodeCount), [], 0);
+  const qr = useServed(() => kefuApi.qrCodeCounts().then(qrCodeCount), []);
   // the rows keep the estate they were loaded for
   const reports = useServed(
     async () => {
@@ -54,6 +61,13 @@ export function Kefu() {
     void getQRCodesCounts();
   };
 
+  // a pull-down loads the rows, and the estates and the QR count again should their load have failed
+  const refresh = async () => {
+    retryFailed(estates);
+    retryFailed(qr);
+    await getData();
+  };
+
   const openReport = async (id: string) => {
     await push('KefuReportDetail', { id });
     void getData();
@@ -67,7 +81,7 @@ export function Kefu() {
   const list = placeholder ? (
     <CustomFirstRefresh />
   ) : (
-    <RefreshScroll testID="kefu-new-reports" indicator="circle" onRefresh={getData}>
+    <RefreshScroll testID="kefu-new-reports" indicator="circle" onRefresh={refresh}>
       {rows.length === 0 ? <CustomRefreshEmpty /> : null}
       {rows.map((row, index) => (
         <NewReportCard
@@ -86,7 +100,8 @@ export function Kefu() {
         label={estate.EstateName}
         estates={estates.value}
         onPick={setEstate}
-        qrCount={qr.value}
+        onOpenMenu={() => retryFailed(estates)}
+        qrCount={qr.value ?? null}
         onQrCodes={() => void open('KefuQRCodes')}
         onProcessed={() => void open('KefuReports')}
       />

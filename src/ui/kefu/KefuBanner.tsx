@@ -1,6 +1,7 @@
 // The desk home's head: the picture band with the back arrow and the estate selector, whose popup
-// lists "全部" and the desk's estates, and the card with the QR-code applications (and their badge)
-// and the processed reports.
+// lists "全部" and the desk's estates (also those that arrive while it is open), and the card with
+// the QR-code applications (and their badge, once their count is known) and the processed reports.
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -9,21 +10,27 @@ import { goBack } from '@/common/nav';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { BackIcon } from '@/ui/widgets/icons';
-import { openPopup } from '@/ui/widgets/popups';
+import { useLivePopup } from '@/ui/widgets/livePopup';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { ALL_ESTATES, badgeText, type DeskEstate } from './records';
 
-/** Opens the estate popup under the selector; `onPick` gets the chosen entry. */
-function openEstateMenu(estates: readonly DeskEstate[], top: number, onPick: (entry: DeskEstate) => void) {
+/** The estate popup under the selector, drawn from the estates as they stand, also while open. */
+function EstateMenu({
+  estates,
+  top,
+  onPick,
+  close,
+}: {
+  estates: readonly DeskEstate[];
+  top: number;
+  onPick: (entry: DeskEstate) => void;
+  close: () => void;
+}) {
   const entries = [ALL_ESTATES, ...estates];
-  const handle = openPopup(() => (
+  return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        testID="estate-menu-backdrop"
-        style={StyleSheet.absoluteFill}
-        onPress={() => handle.close()}
-      />
+      <Pressable testID="estate-menu-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
       <View style={[menu.box, { top }]}>
         <ScrollView bounces={false}>
           {entries.map((entry, index) => (
@@ -32,7 +39,7 @@ function openEstateMenu(estates: readonly DeskEstate[], top: number, onPick: (en
               accessibilityRole="menuitem"
               style={menu.item}
               onPress={() => {
-                handle.close();
+                close();
                 onPick(entry);
               }}
             >
@@ -44,22 +51,32 @@ function openEstateMenu(estates: readonly DeskEstate[], top: number, onPick: (en
         </ScrollView>
       </View>
     </View>
-  ));
+  );
 }
 
 interface BannerProps {
   label: string;
   estates: readonly DeskEstate[];
   onPick: (entry: DeskEstate) => void;
-  qrCount: number;
+  /** Runs as the estate popup opens. */
+  onOpenMenu: () => void;
+  /** The QR-code applications; no badge while the count is not known. */
+  qrCount: number | null;
   onQrCodes: () => void;
   onProcessed: () => void;
 }
 
-export function KefuBanner({ label, estates, onPick, qrCount, onQrCodes, onProcessed }: BannerProps) {
+export function KefuBanner(props: BannerProps) {
+  const { label, estates, onPick, onOpenMenu, qrCount, onQrCodes, onProcessed } = props;
   const styles = useScaledStyles(makeStyles);
   const s = useScaler();
   const insets = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+  useLivePopup(
+    menuOpen,
+    (close) => <EstateMenu estates={estates} top={insets.top + s.w(96)} onPick={onPick} close={close} />,
+    () => setMenuOpen(false),
+  );
   return (
     <View>
       <Image source={require('../../../assets/home-top-bg.png')} style={styles.band} />
@@ -71,7 +88,10 @@ export function KefuBanner({ label, estates, onPick, qrCount, onQrCodes, onProce
           accessibilityRole="button"
           accessibilityLabel="选择客服项目"
           style={styles.selector}
-          onPress={() => openEstateMenu(estates, insets.top + s.w(96), onPick)}
+          onPress={() => {
+            setMenuOpen(true);
+            onOpenMenu();
+          }}
         >
           <Txt numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
             {label}
@@ -85,9 +105,11 @@ export function KefuBanner({ label, estates, onPick, qrCount, onQrCodes, onProce
         <Pressable accessibilityRole="button" style={styles.half} onPress={onQrCodes}>
           <Image source={require('../../../assets/icon-kefu-QR.png')} style={styles.icon} />
           <Txt style={styles.halfText}>申请二维码</Txt>
-          <View style={styles.badge}>
-            <Txt style={styles.badgeText}>{badgeText(qrCount)}</Txt>
-          </View>
+          {qrCount === null ? null : (
+            <View testID="qr-badge" style={styles.badge}>
+              <Txt style={styles.badgeText}>{badgeText(qrCount)}</Txt>
+            </View>
+          )}
         </Pressable>
         <View style={styles.divider} />
         <Pressable accessibilityRole="button" style={styles.half} onPress={onProcessed}>

@@ -1,13 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { awaitChartTimersAfterFile } from '../../../test/chartTimers';
+import { pullDown } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 
 const service = startTestService();
+awaitChartTimersAfterFile();
 
 const PATH = '/app/v2/count';
 
-type Reply = { json: unknown } | { drop: true };
+type Reply = { json: unknown } | { drop: true } | { status?: number; body: string; contentType?: string };
 const ok = (data: unknown): Reply => ({ json: { code: 0, msg: '', data } });
 const kinds = () => service.current.calls(PATH).map((call) => call.query);
 const barrier = () => screen.queryByTestId('modal-progress-barrier');
@@ -105,7 +108,89 @@ describe('the statistics screen', () => {
     await waitFor(() => expect(barrier()).toBeNull(), { timeout: 3000 });
     expect(screen.getByRole('tab', { name: '带看', selected: true })).toBeTruthy();
     expect(screen.queryByText('b日3')).toBeNull();
+    expect(screen.getByText('加载失败')).toBeTruthy();
     await tap('报备');
     expect(await screen.findByText('b日3')).toBeTruthy();
+  });
+
+  it("reads its value axis in whole numbers at an even step, with each bar's count over it", async () => {
+    await open((bdc) =>
+      ok({
+        BBDays: [
+          { YMD: 'b日1', Counts: 4 },
+          { YMD: 'b日2', Counts: 22 },
+          { YMD: 'b日3', Counts: 30 },
+        ],
+        BBMonths: [],
+        BBYears: [],
+      }),
+    );
+    const box = within(screen.getByTestId('trend-box'));
+    expect([0, 1, 2].map((i) => box.getByTestId(`trend-count-${i}`).props.children)).toEqual([
+      '4',
+      '22',
+      '30',
+    ]);
+    const numbers = box
+      .getAllByText(/^\d+$/)
+      .filter((text) => !String(text.props.testID ?? '').startsWith('trend-count-'))
+      .map((text) => String(text.props.children));
+    expect([...new Set(numbers)].sort((a, b) => Number(a) - Number(b))).toEqual(['0', '10', '20', '30']);
+  });
+});
+
+describe('the statistics screen under a failing service', () => {
+  const served = counts('b');
+  it.each<[string, Reply]>([
+    ['a server error', { status: 500, body: '服务器开小差' }],
+    ['a reply that is no JSON', { body: '<html>维护中</html>', contentType: 'text/html' }],
+    ['a record without its lists', ok({ EstateDays: [] })],
+  ])('shows the failed view after %s, and a pull-down loads the tab again', async (_case, failure) => {
+    await signInAs(service.current, '13800000002');
+    service.current.stub('GET', PATH, failure);
+    renderScreen('TongjiData');
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('trend-box')).toBeNull();
+    service.current.stub('GET', PATH, served);
+    pullDown('tongji-page');
+    expect(await screen.findByText('b日3')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(kinds()).toEqual([
+      { sort: 'z', bdc: 'b' },
+      { sort: 'z', bdc: 'b' },
+    ]);
+  });
+
+  it("loads the tab again from the failed view's button", async () => {
+    await signInAs(service.current, '13800000002');
+    service.current.stub('GET', PATH, { drop: true });
+    renderScreen('TongjiData');
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    service.current.stub('GET', PATH, served);
+    await tap('重新加载');
+    expect(await screen.findByText('b日3')).toBeTruthy();
+  });
+
+  it('draws counts sent as text, and no number over a bar whose count is missing', async () => {
+    await open(() =>
+      ok({
+        BBDays: [{ YMD: 'b日1', Counts: '12' }, { YMD: 'b日2' }, { YMD: 'b日3', Counts: 5 }],
+        BBMonths: [],
+        BBYears: [],
+      }),
+    );
+    expect(screen.getByTestId('trend-count-0')).toHaveTextContent('12');
+    expect(screen.getByTestId('trend-count-1')).toHaveTextContent('--');
+    expect(screen.getByTestId('trend-count-2')).toHaveTextContent('5');
+  });
+
+  it('keeps the bars of its tab when a later pull-down fails', async () => {
+    await open();
+    service.current.stub('GET', PATH, { status: 500, body: 'down' });
+    pullDown('tongji-page');
+    await waitFor(() => expect(kinds()).toHaveLength(2));
+    await waitFor(() => expect(barrier()).toBeNull());
+    expect(screen.getByText('b日3')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });

@@ -1,15 +1,19 @@
 // The statistics screen: the user's reports, viewings or deals (one tab each) counted per day, month
 // or year as a bar chart. A tab change loads that kind anew under the overlay; the period buttons
 // only choose which of the loaded lists the chart draws. The bars always belong to the selected
-// tab: a reply for a tab left meanwhile is dropped, and a tab whose load failed draws no bars.
+// tab: a reply for a tab left meanwhile is dropped, and a tab whose load failed (or whose record
+// lacks the period's list) shows the failed view in the chart's place; the button there, or a
+// pull-down of the page, loads that tab again.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
 import { servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
+import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { TabStrip } from '@/ui/widgets/TabStrip';
 import { Txt } from '@/ui/widgets/Txt';
@@ -38,7 +42,10 @@ export function TongjiData() {
       }),
     [bdc],
   );
-  const record = served.value?.bdc === bdc ? served.value.record : defaultTrendCounts();
+  const ours = served.value?.bdc === bdc;
+  const record = (ours && served.value?.record) || defaultTrendCounts();
+  // no bars for a tab whose load failed, nor for a record without the period's list
+  const bars = !ours && served.failed && !served.loading ? null : trendBars(record, period);
 
   const widgetYWQS = () => (
     <View style={styles.card}>
@@ -61,14 +68,22 @@ export function TongjiData() {
           })}
         </View>
       </View>
-      <TrendChart bars={trendBars(record, period)} width={chartWidth(period)} />
+      {bars ? (
+        <TrendChart bars={bars} width={chartWidth(period)} />
+      ) : (
+        <LoadFailed onRetry={() => void served.reload()} />
+      )}
     </View>
   );
 
   return (
     <ModalProgress inAsyncCall={served.loading}>
       <TabStrip look="underlined" labels={TAB_LABELS} index={tab} onChange={setTab} />
-      <ScrollView style={styles.body}>{widgetYWQS()}</ScrollView>
+      <View style={styles.body}>
+        <RefreshScroll testID="tongji-page" onRefresh={served.reload}>
+          {widgetYWQS()}
+        </RefreshScroll>
+      </View>
     </ModalProgress>
   );
 }

@@ -8,6 +8,7 @@ import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { SubsidyRecord } from './records';
+import { rowRule } from './rule';
 
 export function SubsidyRecordRow({ row }: { row: JsonMap }) {
   const styles = useScaledStyles(makeStyles);
@@ -38,8 +39,7 @@ const makeStyles = (s: Scaler) =>
       backgroundColor: colors.white,
       paddingHorizontal: s.w(30),
       paddingVertical: s.w(15),
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.rule,
+      ...rowRule,
     },
     first: { flexDirection: 'row', alignItems: 'center', marginBottom: s.w(8) },
     estate: { flex: 1, fontSize: s.sp(30), color: colors.text },

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { pullDown } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 import { settle, until } from '../../../test/wait';
@@ -91,16 +93,78 @@ describe('my subsidy', () => {
     renderScreen('MyYoubu');
   }
 
-  it('shows zeros and no rows before the reply and after a failed load', async () => {
-    service.current.stub('GET', PATH, { json: { code: 1, msg: '不行', data: null } });
+  it('shows no number before the reply, and the served totals once it is in', async () => {
+    const release = hold('GET', PATH);
     await open();
     await until(() => service.current.calls(PATH).length === 1);
-    await settle(50);
-    expect(screen.getByText('累计油补（0）次')).toBeTruthy();
-    expect(screen.getByText('本月油补（0）次')).toBeTruthy();
-    expect(screen.getByText('今年油补（0）次')).toBeTruthy();
-    expect(screen.getAllByText('¥0')).toHaveLength(3);
-    expect(screen.queryByText('客户：')).toBeNull();
+    expect(screen.getByText('累计油补（--）次')).toBeTruthy();
+    expect(screen.getByText('本月油补（--）次')).toBeTruthy();
+    expect(screen.getByText('今年油补（--）次')).toBeTruthy();
+    expect(screen.getAllByText('--')).toHaveLength(3);
+    expect(screen.queryByText(/（0）/)).toBeNull();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    await release();
+  });
+
+  it.each<[string, object]>([
+    ['a refusal', { json: { code: 1, msg: '不行', data: null } }],
+    ['a broken call', { drop: true }],
+    ['a server error', { status: 500, body: '服务器开小差' }],
+    ['a reply that is no JSON', { body: '<html>维护中</html>', contentType: 'text/html' }],
+    ['data that is no map', served('[1,2]')],
+  ])('after %s shows no number and the failed view, and a pull-down loads again', async (_case, failure) => {
+    service.current.stub('GET', PATH, failure);
+    await open();
+    await seen('加载失败');
+    expect(screen.getByText('累计油补（--）次')).toBeTruthy();
+    expect(screen.getAllByText('--')).toHaveLength(3);
+    expect(screen.queryByText(/（0）/)).toBeNull();
+    service.current.clearStubs();
+    pullDown('youbu-latest');
+    await seen('客户：');
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.queryByText(/（--）/)).toBeNull();
+    expect(service.current.calls(PATH)).toHaveLength(2);
+  });
+
+  it("loads again from the failed view's button", async () => {
+    service.current.stub('GET', PATH, { drop: true });
+    await open();
+    await seen('加载失败');
+    service.current.clearStubs();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    await seen('客户：');
+  });
+
+  it('shows numbers sent as text as sent, and no number for a total left out or not a number', async () => {
+    service.current.stub(
+      'GET',
+      PATH,
+      served(
+        '{"Counts":"12","Sum":" 1520.5 ","MonthCounts":2,"YearCounts":"很多","YearSum":null,"YoubuModels":[]}',
+      ),
+    );
+    await open();
+    await seen('累计油补（12）次');
+    expect(screen.getByText('1520.5')).toBeTruthy();
+    expect(screen.getByText('本月油补（2）次')).toBeTruthy();
+    expect(screen.getByText('今年油补（--）次')).toBeTruthy();
+    // the month's and the year's sums: one left out, one null
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  it('keeps the served totals when a later pull-down fails', async () => {
+    await open();
+    await seen('客户：');
+    const before = screen.getByText(/^累计油补（/).props.children as string;
+    service.current.stub('GET', PATH, { status: 500, body: 'down' });
+    pullDown('youbu-latest');
+    await until(() => service.current.calls(PATH).length === 2);
+    await settle();
+    expect(screen.getByText(before)).toBeTruthy();
+    expect(screen.getAllByText('客户：')).toHaveLength(5);
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('shows the counts and amounts exactly as served', async () => {
@@ -143,4 +207,29 @@ describe('my subsidy', () => {
       expect(service.current.calls(PATH)).toHaveLength(1);
     },
   );
+});
+
+describe('the rules under the subsidy rows', () => {
+  /** The border under the nearest element around `text` that draws one. */
+  function ruleAround(text: string) {
+    let node: ReturnType<typeof screen.getByText> | null = screen.getAllByText(text)[0];
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+      if (style?.borderBottomWidth !== undefined)
+        return { width: style.borderBottomWidth, color: style.borderBottomColor };
+      node = node.parent;
+    }
+    return null;
+  }
+
+  it.each<[string, () => void, string]>([
+    ['an estate row', () => renderScreen('YoubuLoupan'), '青梧花园'],
+    ['a department row', () => renderScreen('YoubuLoupanDtl', { id: 1003 }), '渠道一部'],
+    ['a record row', () => renderScreen('MyYoubu'), '客户：'],
+  ])('are 0.5 wide in #DCDCDC under %s', async (_row, show, text) => {
+    await signInAs(service.current, '13800000001');
+    show();
+    await seen(text);
+    expect(ruleAround(text)).toEqual({ width: 0.5, color: '#DCDCDC' });
+  });
 });

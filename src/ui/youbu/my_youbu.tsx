@@ -1,6 +1,8 @@
 // "我的油补": the user's fuel subsidies, how many and how much in all, this month and this year, over
-// the latest records; the bar "最新油补 · 更多" opens all the records. Loads once on opening.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+// the latest records; the bar "最新油补 · 更多" opens all the records. Loads on opening and on a
+// pull-down of the records; until a load has succeeded the totals show no number, and a failed
+// load leaves the failed view with its button in the records' place.
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '@/common/nav';
 import type { ScreenProps } from '@/routes';
@@ -9,6 +11,8 @@ import { servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
 import { ChevronIcon } from '@/ui/widgets/icons';
+import { LoadFailed } from '@/ui/widgets/LoadFailed';
+import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { getSubsidyTotals } from './api';
@@ -18,7 +22,8 @@ import { SubsidyRecordRow } from './SubsidyRecordRow';
 export function MyYoubu(_props: ScreenProps<'MyYoubu'>) {
   const styles = useScaledStyles(makeStyles);
   const s = useScaler();
-  const { value: data } = useServed(() => getSubsidyTotals().then(servedMap), [], SubsidyTotals.empty());
+  const totals = useServed(() => getSubsidyTotals().then(servedMap), []);
+  const data = totals.value;
   const total = (key: Parameters<typeof SubsidyTotals.value>[1]) => SubsidyTotals.value(data, key);
 
   const half = (label: string, counts: string, sum: string) => (
@@ -49,11 +54,18 @@ export function MyYoubu(_props: ScreenProps<'MyYoubu'>) {
         <Txt style={styles.more}>更多</Txt>
         <ChevronIcon size={s.w(32)} />
       </Pressable>
-      <ScrollView style={styles.list}>
-        {SubsidyTotals.records(data).map((row, i) => (
-          <SubsidyRecordRow key={i} row={row} />
-        ))}
-      </ScrollView>
+      <View style={styles.list}>
+        <RefreshScroll testID="youbu-latest" onRefresh={totals.reload}>
+          {SubsidyTotals.records(data).map((row, i) => (
+            <SubsidyRecordRow key={i} row={row} />
+          ))}
+          {totals.failed && !totals.loading && !totals.loaded ? (
+            <View style={styles.failed}>
+              <LoadFailed onRetry={() => void totals.reload()} />
+            </View>
+          ) : null}
+        </RefreshScroll>
+      </View>
     </View>
   );
 }
@@ -83,4 +95,5 @@ const makeStyles = (s: Scaler) =>
     barTitle: { flex: 1, fontSize: s.sp(30), color: colors.text },
     more: { fontSize: s.sp(26), color: colors.grey },
     list: { flex: 1 },
+    failed: { height: s.w(500) },
   });

@@ -1,7 +1,7 @@
 // Readers of the fuel-subsidy records. Amounts are shown exactly as the service wrote them
 // (1520.0 stays "1520.0").
 import { parseJson } from '@/common/json';
-import { bool, int, type JsonMap, list, maps, shown, str } from '@/common/record';
+import { bool, int, type JsonMap, list, maps, NO_NUMBER, numberText, shown, str } from '@/common/record';
 
 /** A row of the subsidy estate list. */
 export const SubsidyEstate = {
@@ -25,13 +25,14 @@ export const SubsidyEstateDetail = {
     })),
 };
 
-const TOTAL_KEYS = ['Counts', 'Sum', 'MonthCounts', 'MonthSum', 'YearCounts', 'YearSum'] as const;
-type TotalKey = (typeof TOTAL_KEYS)[number];
+type TotalKey = 'Counts' | 'Sum' | 'MonthCounts' | 'MonthSum' | 'YearCounts' | 'YearSum';
 
-/** The user's subsidy totals; a count or sum the service leaves out reads as 0. */
+/**
+ * The user's subsidy totals. A count or sum shows as served (a number, or a number sent as text);
+ * one the service left out, or sent as something else, shows no number, never a 0 it did not send.
+ */
 export const SubsidyTotals = {
-  empty: (): JsonMap => ({ ...Object.fromEntries(TOTAL_KEYS.map((key) => [key, 0])), YoubuModels: [] }),
-  value: (totals: unknown, key: TotalKey): string => shown(totals, key) || '0',
+  value: (totals: unknown, key: TotalKey): string => numberText(totals, key) ?? NO_NUMBER,
   /** The latest records, in the order served. */
   records: (totals: unknown): JsonMap[] => maps(list(totals, 'YoubuModels')),
 };

@@ -12,6 +12,7 @@ import { Txt } from '@/ui/widgets/Txt';
 
 import { getSubsidyEstate } from './api';
 import { SubsidyEstateDetail } from './records';
+import { rowRule } from './rule';
 
 export function YoubuLoupanDtl({ route }: ScreenProps<'YoubuLoupanDtl'>) {
   const { id } = route.params;
@@ -56,8 +57,7 @@ const makeStyles = (s: Scaler) =>
     dept: {
       flexDirection: 'row',
       paddingVertical: s.w(20),
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.rule,
+      ...rowRule,
     },
     grey: { fontSize: s.sp(28), color: colors.grey },
   });

@@ -13,6 +13,7 @@ import { Txt } from '@/ui/widgets/Txt';
 
 import { getSubsidyEstates } from './api';
 import { SubsidyEstate } from './records';
+import { rowRule } from './rule';
 
 export function YoubuLoupan(_props: ScreenProps<'YoubuLoupan'>) {
   const styles = useScaledStyles(makeStyles);
@@ -52,8 +53,7 @@ const makeStyles = (s: Scaler) =>
       backgroundColor: colors.white,
       paddingHorizontal: s.w(30),
       paddingVertical: s.w(24),
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.rule,
+      ...rowRule,
     },
     texts: { flex: 1 },
     title: { fontSize: s.sp(30), color: colors.text },
