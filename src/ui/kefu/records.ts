@@ -1,5 +1,5 @@
 // Readers of the desk's served records: its estates and the QR-code count with its badge.
-import { int, str } from '@/common/record';
+import { int, servedInt, str } from '@/common/record';
 import { type HttpReply, servedList, servedMap } from '@/ui/utils/http';
 
 /** One estate the desk serves; "EstateId" 0 stands for all of them. */
@@ -23,8 +23,7 @@ export function deskEstates(reply: HttpReply): DeskEstate[] | null {
 
 /** The number of QR-code applications, or null unless the reply holds a whole number under "Counts". */
 export function qrCodeCount(reply: HttpReply): number | null {
-  const counts = servedMap(reply)?.Counts;
-  return typeof counts === 'number' && Number.isInteger(counts) ? counts : null;
+  return servedInt(servedMap(reply)?.Counts);
 }
 
 /** The QR badge's text: the count up to 98, "99+" from 99 on. */
