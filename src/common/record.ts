@@ -17,13 +17,26 @@ export function str(record: unknown, key: string, fallback = ''): string {
   return fallback;
 }
 
-/** A whole number; a numeric text such as "3" counts, anything else gives `fallback`. */
+/**
+ * A whole number; a numeric text such as "3" counts, anything else gives `fallback`. A number past
+ * 2^53 - 1 either way is not held exactly, so it counts as missing too: an id or a count read from
+ * it would name another record or show another figure.
+ */
 export function int(record: unknown, key: string, fallback = 0): number {
   if (!isMap(record)) return fallback;
   const value = record[key];
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return fallback;
+  const whole =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^-?\d+$/.test(value.trim())
+        ? Number(value.trim())
+        : NaN;
+  return Number.isSafeInteger(whole) ? whole : fallback;
+}
+
+/** A whole number served as a JSON number within 2^53 - 1, else null (texts, fractions, the rest). */
+export function servedInt(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
 }
 
 /** A number of any kind (prices, rates); never one past the largest (an infinity). */

@@ -38,6 +38,8 @@ describe('the deal status header', () => {
     [2, { icon: 'icon-state-warn', text: '  审核不通过' }],
     [3, null],
     [undefined, null],
+    ['0', null],
+    ['1', null],
   ])('"CheckStatus" %p shows %j', (CheckStatus, header) =>
     expect(chengjiaoHeader({ CheckStatus })).toEqual(header),
   );
@@ -50,6 +52,8 @@ describe('the deal list badge and chips', () => {
     [2, { kind: 'stamp', stamp: 'state-shbtg' }],
     [5, { kind: 'stamp', stamp: 'state-shbtg' }],
     [undefined, { kind: 'stamp', stamp: 'state-shbtg' }],
+    ['0', { kind: 'stamp', stamp: 'state-shbtg' }],
+    ['1', { kind: 'stamp', stamp: 'state-shbtg' }],
   ])('"CheckStatus" %p gets %j', (CheckStatus, badge) =>
     expect(chengjiaoBadge({ CheckStatus })).toEqual(badge),
   );

@@ -1,10 +1,11 @@
 // A closed deal as the service serves it (list row or detail), with the client report behind it
 // under "ReportInfo": the default record a detail starts from, the review states with the list's
 // filter chips and badge and the detail's status header, and the pictures of the deal sheets.
-import { int, type JsonMap, list, maps, str } from '@/common/record';
+import { type JsonMap, list, maps, str } from '@/common/record';
 
 import { type AuditIcon, nestedReportRecord } from './daikanRecord';
 import type { FilterChip } from './listQuery';
+import { statusOf } from './reportRecord';
 
 export type ChengjiaoRecord = JsonMap;
 
@@ -49,7 +50,7 @@ const HEADERS: Record<number, ChengjiaoHeader> = {
 };
 
 export function chengjiaoHeader(record: unknown): ChengjiaoHeader | null {
-  return HEADERS[int(record, 'CheckStatus', -1)] ?? null;
+  return HEADERS[statusOf(record, 'CheckStatus')] ?? null;
 }
 
 export type DealStamp = 'state-ycj' | 'state-shbtg';
@@ -58,7 +59,7 @@ export type DealStamp = 'state-ycj' | 'state-shbtg';
 export type ChengjiaoBadge = { kind: 'text'; text: string } | { kind: 'stamp'; stamp: DealStamp };
 
 export function chengjiaoBadge(record: unknown): ChengjiaoBadge {
-  const status = int(record, 'CheckStatus', -1);
+  const status = statusOf(record, 'CheckStatus');
   if (status === ChengjiaoCheckStatus.review) return { kind: 'text', text: '审核中' };
   // a rejected deal, a value outside the table and a missing one all take the rejected stamp
   return { kind: 'stamp', stamp: status === ChengjiaoCheckStatus.deal ? 'state-ycj' : 'state-shbtg' };

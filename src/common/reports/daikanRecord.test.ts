@@ -44,6 +44,8 @@ describe('the viewing status header', () => {
     [3, 'icon-state-success', '  转成交', '转成交'],
     [4, 'icon-state-success', null, null],
     [undefined, 'icon-state-success', null, null],
+    ['0', 'icon-state-success', null, null],
+    ['2', 'icon-state-success', null, null],
   ])('"CheckStatus" %p: %s, %p, %p', (CheckStatus, icon, first, second) =>
     expect(daikanHeader({ CheckStatus, CheckerName: '孙审核' })).toEqual({ icon, first, second }),
   );
@@ -69,6 +71,7 @@ describe('the ways on from a viewing', () => {
     [{ AllowUp: 0, CheckStatus: 2 }, false, false],
     [{ AllowUp: 2, CheckStatus: 3 }, false, false],
     [{ AllowUp: '1', CheckStatus: 0 }, false, false],
+    [{ AllowUp: 0, CheckStatus: '1' }, false, false],
     [{}, false, false],
   ])('%j: sheets again %p, deals %p', (record, again, deals) => {
     expect(allowsReupload(record)).toBe(again);

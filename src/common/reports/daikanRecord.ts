@@ -5,7 +5,7 @@
 import { int, isMap, type JsonMap, list, maps, str } from '@/common/record';
 
 import type { FilterChip } from './listQuery';
-import { defaultReportRecord } from './reportRecord';
+import { defaultReportRecord, statusOf } from './reportRecord';
 
 export type DaikanRecord = JsonMap;
 
@@ -39,9 +39,9 @@ export function defaultDaikanRecord(): DaikanRecord {
 /** The values of a viewing's "CheckStatus". */
 export const DaikanCheckStatus = { review: 0, approved: 1, rejected: 2, deal: 3 } as const;
 
-/** "CheckStatus" of a record; a missing or non-integer value reads as -1, outside the table. */
+/** "CheckStatus" of a record, as the review table reads it (a text "1" is no row of it). */
 export function checkStatus(record: unknown): number {
-  return int(record, 'CheckStatus', -1);
+  return statusOf(record, 'CheckStatus');
 }
 
 /** The viewing lists' "状态" chips under "status". */

@@ -36,6 +36,9 @@ describe('the list card badge', () => {
     [{ CurStatus: 7 }, { kind: 'stamp', stamp: 'state-zdk' }],
     [{}, { kind: 'stamp', stamp: 'state-zdk' }],
     [{ CurStatus: null }, { kind: 'stamp', stamp: 'state-zdk' }],
+    [{ CurStatus: '0' }, { kind: 'stamp', stamp: 'state-zdk' }],
+    [{ CurStatus: '1' }, { kind: 'stamp', stamp: 'state-zdk' }],
+    [{ CurStatus: 1.5 }, { kind: 'stamp', stamp: 'state-zdk' }],
   ])('%j gets %j', (record, badge) => expect(reportBadge(record)).toEqual(badge));
 });
 
@@ -51,6 +54,8 @@ describe('the detail header', () => {
     [2, null],
     [8, null],
     [undefined, null],
+    ['0', null],
+    ['1', null],
   ])('"Status" %p shows %p', (Status, image) => {
     expect(progressImage({ Status })).toBe(image);
     expect(reportHeader({ Status, CurStatus: 2 })).toEqual({ kind: 'progress', image });
@@ -63,6 +68,12 @@ describe('the detail header', () => {
       text: '  报备无效',
     }),
   );
+
+  it('shows the stage, not the invalid notice, for "CurStatus" served as the text "3"', () =>
+    expect(reportHeader({ Status: 0, CurStatus: '3' })).toEqual({
+      kind: 'progress',
+      image: 'progress-step1',
+    }));
 });
 
 describe('the developer reminder', () => {
@@ -73,6 +84,7 @@ describe('the developer reminder', () => {
     [2, true, false],
     [0, true, false],
     [4, true, false],
+    ['1', true, false],
   ])('"CurStatus" %p with "Unknown" %p: %p', (CurStatus, Unknown, shown) =>
     expect(showsDeveloperReminder({ CurStatus, Unknown })).toBe(shown),
   );

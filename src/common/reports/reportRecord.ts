@@ -2,7 +2,7 @@
 // default record a detail starts from, the status values with the list stamp and the detail header
 // they bring, the developer reminder, the progress stages of "Status" and the client avatar.
 // Pictures are named by their asset file (without ".png"); the views map the names to the pictures.
-import { int, isMap, type JsonMap } from '@/common/record';
+import { int, isMap, type JsonMap, servedInt } from '@/common/record';
 
 export type ReportRecord = JsonMap;
 
@@ -87,9 +87,17 @@ export function defaultReportRecord(): ReportRecord {
 /** The values of "CurStatus". */
 export const ReportStatus = { new: 0, sent: 1, valid: 2, invalid: 3, viewing: 4 } as const;
 
-/** "CurStatus" of a record; a missing or non-integer value reads as -1, outside the table. */
+/**
+ * A status key as the tables read it: only a JSON integer names a row, so a text such as "1", a
+ * fraction or a missing key reads as -1 and takes the row for any other value.
+ */
+export function statusOf(record: unknown, key: string): number {
+  return (isMap(record) ? servedInt(record[key]) : null) ?? -1;
+}
+
+/** "CurStatus" of a record, as the status table reads it. */
 export function reportStatus(record: unknown): number {
-  return int(record, 'CurStatus', -1);
+  return statusOf(record, 'CurStatus');
 }
 
 export type StampAsset = 'state-yfkfs' | 'state-youxiao' | 'state-wx' | 'state-zdk';
@@ -136,7 +144,7 @@ const STAGES: Record<number, ProgressAsset> = {
 
 /** The image of the progress stage "Status"; 2 and values outside the table have none. */
 export function progressImage(record: unknown): ProgressAsset | null {
-  return STAGES[int(record, 'Status', -1)] ?? null;
+  return STAGES[statusOf(record, 'Status')] ?? null;
 }
 
 export function reportHeader(record: unknown): ReportHeader {

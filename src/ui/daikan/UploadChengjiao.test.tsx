@@ -5,8 +5,10 @@ import { navigationRef } from '@/common/nav';
 import { dayText } from '@/common/reports/listQuery';
 import { colors } from '@/theme';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { backKey } from '../../../test/fakes/backHandler';
 import { fakeImageSheet } from '../../../test/fakes/imageSheet';
 import { addPhoto, dealPhotos, exactly, fillClient, held } from '../../../test/dealSteps';
+import { liesOverAppBar } from '../../../test/overlay';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 import { settle } from '../../../test/wait';
@@ -189,6 +191,26 @@ describe('the deal upload', () => {
     await waitFor(() => expect(ToastUtil.current).toBe('该带看未审核通过，不能上传成交单'));
     expect(posts()).toHaveLength(1);
     expect(screen.getAllByText('甲 (女) 13912345678')).toHaveLength(1);
+  });
+
+  it('holds the screen while a save is out: its app bar lies under the overlay and the back key does nothing', async () => {
+    await openWith(entry('甲'));
+    const detailLoads = () => service.current.calls('/app/v2/daikan/details').length;
+    const loadsBefore = detailLoads();
+    const reply = held({ json: { code: 0, msg: '成交单上传成功，请等待审核', data: null } });
+    service.current.stub('POST', ADD, reply.handler);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(liesOverAppBar(screen.getByTestId('modal-progress-barrier'))).toBe(true);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    act(() => void backKey.press());
+    await settle();
+    expect(routeName()).toBe('UploadChengjiao');
+    expect(detailLoads()).toBe(loadsBefore);
+    expect(screen.queryByText('上传已成交单')).toBeNull();
+    await reply.release();
+    await waitFor(() => expect(routeName()).toBe('DaiKanDetil'));
+    expect(posts()).toHaveLength(1);
   });
 
   it.each([

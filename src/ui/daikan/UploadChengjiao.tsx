@@ -1,6 +1,8 @@
 // "上传成交单": the deals that followed an approved viewing. The agent adds them one at a time in
 // the entry form behind the "+", may delete them again, and saves them all in one request; the
 // screen closes once the service has taken them. The entries live only here: leaving drops them.
+// While a save is out the overlay covers the screen and its app bar and the screen cannot be left
+// (nor the back key, nor the edge swipe), so the viewing below never offers the deals a second time.
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -61,6 +63,7 @@ export function UploadChengjiao({ navigation, route }: ScreenProps<'UploadChengj
       if (entry) setEntries((old) => [...old, entry]);
     };
     navigation.setOptions({
+      gestureEnabled: !save.pending,
       headerRight: () => (
         <Pressable
           accessibilityRole="button"
@@ -115,7 +118,7 @@ export function UploadChengjiao({ navigation, route }: ScreenProps<'UploadChengj
   );
 
   return (
-    <ModalProgress inAsyncCall={save.pending}>
+    <ModalProgress inAsyncCall={save.pending} overAppBar holdBackKey>
       <ScrollView style={styles.page}>
         <View style={styles.summary}>
           {summaryLines(map(daikan, 'ReportInfo')).map((line, index) => (

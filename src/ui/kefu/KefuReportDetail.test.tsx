@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/common/nav';
+import { navigationRef, push } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { handleBackKey } from '@/ui/widgets/popups';
 
+import { backKey } from '../../../test/fakes/backHandler';
 import { copied, settings as clipboardSettings } from '../../../test/fakes/clipboard';
 import { DESK_MOBILE, type DevReport, fileDeskReport } from '../../../test/desk';
 import { pullDown } from '../../../test/gestures';
+import { liesOverAppBar } from '../../../test/overlay';
 import { renderScreen } from '../../../test/render';
 import { until } from '../../../test/wait';
 import { signInAs, startTestService } from '../../../test/service';
@@ -108,6 +110,21 @@ describe('the report on the processing screen', () => {
       { id: String(report.Id) },
       { id: String(report.Id) },
     ]);
+  });
+
+  it("lays the first load's overlay over the app bar with 复制 and the back arrow, and the back key still leaves", async () => {
+    await signInAs(service.current, DESK_MOBILE);
+    const report = fileDeskReport(service.current.db);
+    renderScreen('Kefu');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const release = hold('GET', DETAIL, { code: 0, msg: '', data: {} });
+    act(() => void push('KefuReportDetail', { id: String(report.Id) }));
+    await waitFor(() => expect(calls(DETAIL)).toHaveLength(1));
+    expect(liesOverAppBar(screen.getByTestId('modal-progress-barrier'))).toBe(true);
+    act(() => void backKey.press());
+    await waitFor(() => expect(routeName()).toBe('Kefu'));
+    expect(screen.queryByTestId('modal-progress-barrier')).toBeNull();
+    release();
   });
 
   it("loads again from the failed-load view's button", async () => {

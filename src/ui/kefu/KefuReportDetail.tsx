@@ -2,7 +2,8 @@
 // sending a new report to the developer (which closes the screen), recording the developer's result
 // and the client's arrival (after which the report loads again). The report's parts and actions show
 // only once it has loaded; a failed first load shows the failed-load view, which its button or a
-// pull-down retries. One action runs at a time.
+// pull-down retries. One action runs at a time. The first load's overlay covers the app bar too, so
+// neither 复制 nor the back arrow answers before the report is in (the back key still leaves).
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -102,7 +103,7 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
   ) : null;
 
   return (
-    <ModalProgress inAsyncCall={!firstLoadEnded}>
+    <ModalProgress inAsyncCall={!firstLoadEnded} overAppBar>
       <View style={styles.page}>
         <RefreshScroll testID="kefu-report" onRefresh={served.reload}>
           {body}

@@ -1,5 +1,5 @@
 // Readers of the desk's served records: its estates and the QR-code count with its badge.
-import { int, numberText, str } from '@/common/record';
+import { int, str } from '@/common/record';
 import { type HttpReply, servedList, servedMap } from '@/ui/utils/http';
 
 /** One estate the desk serves; "EstateId" 0 stands for all of them. */
@@ -28,8 +28,8 @@ export function deskEstates(reply: HttpReply): DeskEstate[] | null {
  * (a number, or a number sent as text).
  */
 export function qrCodeCount(reply: HttpReply): number | null {
-  const counts = numberText(servedMap(reply), 'Counts');
-  return counts !== null && Number.isInteger(Number(counts)) ? Number(counts) : null;
+  const counts = int(servedMap(reply), 'Counts', -1);
+  return counts >= 0 ? counts : null;
 }
 
 /** The QR badge's text: the count up to 98, "99+" from 99 on. */

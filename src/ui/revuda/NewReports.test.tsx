@@ -1,4 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { defaultReportRecord } from '@/common/reports/reportRecord';
 
 import { pullDown } from '../../../test/gestures';
 import { cleanUp, served } from '../../../test/reportSteps';
@@ -52,5 +54,40 @@ describe('the latest reports', () => {
     service.current.stub('GET', '/app/v2/report/last', served([]));
     await openLatest();
     expect(await screen.findByText('没有找到数据')).toBeTruthy();
+  });
+
+  it('draws the cards as the list scrolls, the last one at its end, and asks for nothing more', async () => {
+    const rows = Array.from({ length: 60 }, (_, i) => ({
+      ...defaultReportRecord(),
+      Id: i + 1,
+      ClientName: `客户${i + 1}`,
+      Sex: '女',
+    }));
+    service.current.stub('GET', '/app/v2/report/last', served(rows));
+    await openLatest();
+    await screen.findByText('客户1(女)');
+    const drawn = () => screen.queryAllByText(/^客户\d+\(女\)$/).length;
+    expect(drawn()).toBeLessThan(rows.length);
+    expect(screen.queryByText('客户60(女)')).toBeNull();
+    const list = screen.getByTestId('latest-reports-list');
+    const height = 600;
+    const content = rows.length * 150;
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+      fireEvent(list, 'contentSizeChange', 375, content);
+    });
+    for (let y = 0; y <= content - height && screen.queryByText('客户60(女)') === null; y += height) {
+      await act(async () =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 375, height: content },
+            layoutMeasurement: { width: 375, height },
+          },
+        }),
+      );
+    }
+    expect(await screen.findByText('客户60(女)')).toBeTruthy();
+    expect(asked()).toBe(1);
   });
 });

@@ -1,18 +1,27 @@
 // "最新报备": the latest reports as the service selects them, in one list without pages. A pull-down
 // loads them again; only a successful load replaces the rows, so a failed one keeps what is shown.
+// The cards are drawn as they scroll into view, not all at once.
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/common/log';
 import { type JsonMap, str } from '@/common/record';
 import { colors } from '@/theme';
 import { servedList } from '@/ui/utils/http';
 import { useGeneration } from '@/ui/utils/useServed';
-import { RefreshScroll } from '@/ui/widgets/PagedList';
+import { TUNING } from '@/ui/widgets/listCells';
+import { PullFrame } from '@/ui/widgets/PullFrame';
 import { CustomFirstRefresh, CustomRefreshEmpty } from '@/ui/widgets/refresh';
 import { ReportItem } from '@/ui/widgets/reports_item';
+import { usePull } from '@/ui/widgets/usePull';
 
 import { getLatestReports } from './api';
+
+/** The paged lists' scrolling: the same tuning, no bounce, the pull taking the edges. */
+const SCROLLING = { ...TUNING, scrollEventThrottle: 16, bounces: false, overScrollMode: 'never' } as const;
+
+const renderCard = ({ item }: ListRenderItemInfo<JsonMap>) => <ReportItem item={item} />;
+const keyOf = (row: JsonMap, index: number) => `${str(row, 'Id')}-${index}`;
 
 export function NewReports() {
   // null until a load has succeeded
@@ -34,21 +43,30 @@ export function NewReports() {
     void getMoreData();
   }, [getMoreData]);
 
+  const pull = usePull({ onRefresh: getMoreData, testID: 'latest-reports' });
+
   if (first) return <CustomFirstRefresh />;
   return (
     <View style={styles.page}>
-      <RefreshScroll onRefresh={getMoreData} testID="latest-reports">
-        {rows?.map((row, index) => (
-          <ReportItem key={`${str(row, 'Id')}-${index}`} item={row} />
-        ))}
-        {rows !== null && rows.length === 0 ? <CustomRefreshEmpty /> : null}
-        <View style={styles.foot} />
-      </RefreshScroll>
+      <PullFrame pull={pull} indicator="texts">
+        <FlatList
+          testID="latest-reports-list"
+          data={rows ?? []}
+          renderItem={renderCard}
+          keyExtractor={keyOf}
+          ListEmptyComponent={rows !== null ? <CustomRefreshEmpty /> : null}
+          ListFooterComponent={<View style={styles.foot} />}
+          contentContainerStyle={rows?.length ? undefined : styles.grow}
+          {...SCROLLING}
+          {...pull.scrollProps}
+        />
+      </PullFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  grow: { flexGrow: 1 },
   foot: { height: 20 },
 });

@@ -4,14 +4,25 @@ import { navigationRef } from '@/common/nav';
 import { defaultReportRecord } from '@/common/reports/reportRecord';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { pullDown } from '../../../test/gestures';
-import { cleanUp, served } from '../../../test/reportSteps';
+import { backKey } from '../../../test/fakes/backHandler';
+import { cleanUp, held, refused, served } from '../../../test/reportSteps';
 import { renderScreen } from '../../../test/render';
-import { until } from '../../../test/wait';
+import { settle, until } from '../../../test/wait';
 import { signInAs, startTestService } from '../../../test/service';
 
 const service = startTestService();
 
 const loads = () => service.current.calls('/app/v2/report/details');
+const PLATE = '/app/v2/report/addcarnumber';
+const plates = () =>
+  service.current.calls(PLATE).map((call) => (call.body as { CarNumber: string }).CarNumber);
+const plateField = () => screen.queryByPlaceholderText('请输入车牌号');
+
+/** Types a plate into the open dialog and confirms it. */
+async function enterPlate(plate: string) {
+  fireEvent.changeText(await screen.findByPlaceholderText('请输入车牌号'), plate);
+  await act(async () => fireEvent.press(screen.getByText('确定')));
+}
 const record = (more: Record<string, unknown>) => ({
   ...defaultReportRecord(),
   Id: 9,
@@ -99,7 +110,7 @@ describe('the report detail', () => {
     fireEvent.press(await screen.findByText('添加车牌'));
     const field = await screen.findByPlaceholderText('请输入车牌号');
     fireEvent.changeText(field, ' 粤B12345 ');
-    fireEvent.press(screen.getByText('取消'));
+    await act(async () => fireEvent.press(screen.getByText('取消')));
     fireEvent.press(screen.getByText('添加车牌'));
     expect((await screen.findByPlaceholderText('请输入车牌号')).props.value).toBe('');
     fireEvent.press(screen.getByText('确定'));
@@ -148,5 +159,81 @@ describe('the report detail', () => {
     });
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(loads()).toHaveLength(2));
+  });
+});
+
+describe('the car number under a failing service', () => {
+  it.each([
+    ['a server error', { status: 500, body: 'down' }],
+    ['a reply that is not JSON', { body: '<html>维护中</html>', contentType: 'text/html' }],
+    ['a lost connection', { drop: true }],
+    ['a reply without body', { status: 204 }],
+  ])(
+    'offers the plate again as typed after %s, and a success then closes the dialog',
+    async (_case, answer) => {
+      await openDetail('1');
+      service.current.stub('POST', PLATE, answer);
+      fireEvent.press(await screen.findByText('添加车牌'));
+      await enterPlate(' 粤B12345 ');
+      await waitFor(() => expect(plateField()?.props.value).toBe(' 粤B12345 '));
+      expect(screen.queryByText('请稍后...')).toBeNull();
+      service.current.clearStubs();
+      await act(async () => fireEvent.press(screen.getByText('确定')));
+      expect(await screen.findByText('车牌号码：粤B12345')).toBeTruthy();
+      expect(plateField()).toBeNull();
+      expect(plates()).toEqual(['粤B12345', '粤B12345']);
+    },
+  );
+
+  it('shows a refusal and reloads, without offering the plate again', async () => {
+    await openDetail('1');
+    service.current.stub('POST', PLATE, refused('车牌号格式错误'));
+    fireEvent.press(await screen.findByText('添加车牌'));
+    const before = loads().length;
+    await enterPlate('粤B');
+    await waitFor(() => expect(ToastUtil.current).toBe('车牌号格式错误'));
+    await waitFor(() => expect(loads()).toHaveLength(before + 1));
+    expect(plateField()).toBeNull();
+  });
+});
+
+describe('one action at a time on the report detail', () => {
+  it('sends nothing more while a car number is out, even after the back key closed its spinner', async () => {
+    await openServed({ AllowAddCarNumber: 1, NeedQRCode: 1, AllowGetQRcode: 1 });
+    const reply = held(() => served(null, '车牌号添加成功'));
+    service.current.stub('POST', PLATE, reply.handler);
+    fireEvent.press(screen.getByText('添加车牌'));
+    await enterPlate('粤B11111');
+    await until(() => reply.asked);
+    act(() => void backKey.press());
+    expect(screen.queryByText('请稍后...')).toBeNull();
+    fireEvent.press(screen.getByText('添加车牌'));
+    fireEvent.press(screen.getByText('点击获取'));
+    await settle();
+    expect(plateField()).toBeNull();
+    expect(screen.queryByText('确认申请获取带看二维码?')).toBeNull();
+    await reply.release();
+    await waitFor(() => expect(ToastUtil.current).toBe('车牌号添加成功'));
+    expect(plates()).toEqual(['粤B11111']);
+    expect(service.current.calls('/app/v2/report/getqrcode')).toHaveLength(0);
+    // once the answer is in, the actions answer again
+    fireEvent.press(screen.getByText('点击获取'));
+    expect(await screen.findByText('确认申请获取带看二维码?')).toBeTruthy();
+  });
+
+  it('sends one QR application, however often 点击获取 is tapped while it is out', async () => {
+    await openServed({ NeedQRCode: 1, AllowGetQRcode: 1 });
+    const reply = held(() => served(null, '申请成功'));
+    service.current.stub('GET', '/app/v2/report/getqrcode', reply.handler);
+    fireEvent.press(screen.getByText('点击获取'));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await until(() => reply.asked);
+    act(() => void backKey.press());
+    fireEvent.press(screen.getByText('点击获取'));
+    await settle();
+    expect(screen.queryByText('确认申请获取带看二维码?')).toBeNull();
+    await reply.release();
+    await waitFor(() => expect(ToastUtil.current).toBe('申请成功'));
+    expect(service.current.calls('/app/v2/report/getqrcode')).toHaveLength(1);
   });
 });

@@ -2,6 +2,9 @@
 // for one, and the agent's actions: call the client, add the car number, apply for the QR code and
 // upload the viewing sheet. Each action ends with a reload. Until a load has succeeded the screen
 // shows no status parts and no actions; a first load that failed shows a view a pull-down retries.
+// One action runs at a time: while a car number or a QR application is out (its spinner closed by
+// the back key or not), a second tap sends nothing; a car number whose call failed is offered again
+// in the dialog as it was typed.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/common/log';
@@ -12,7 +15,7 @@ import { colors } from '@/theme';
 import { type HttpReply, replyMsg, servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useServed } from '@/ui/utils/useServed';
+import { useGeneration, useServed, useSubmit } from '@/ui/utils/useServed';
 import { ClientTile } from '@/ui/widgets/auditDetail';
 import { CustomDialog } from '@/ui/widgets/dialogs';
 import { RefreshScroll } from '@/ui/widgets/PagedList';
@@ -24,6 +27,24 @@ import { LoadFailed } from '@/ui/widgets/LoadFailed';
 import { addCarNumber, applyQrCode, getReportDetail } from './api';
 import { DetailHeader, Facts, HintBanner, QrSection, Remark, UploadRow } from './ReportDetailParts';
 
+/** The plate the dialog hands on, or null when it is left without one. */
+function askPlate(typed: string): Promise<string | null> {
+  let plate: string | null = null;
+  return CustomDialog.upLoadCardID({ plate: typed, callback: (entered) => (plate = entered) }).then(
+    () => plate,
+  );
+}
+
+/** True once "确定" has closed the confirm dialog. */
+async function confirmed(message: string): Promise<boolean> {
+  let yes = false;
+  await CustomDialog.confirmDialog(message, () => (yes = true));
+  return yes;
+}
+
+/** A call that got no answer of the service: the failure map (it has no "code") or no reply. */
+const callFailed = (reply: HttpReply) => reply === null || reply.code === undefined;
+
 export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
   const styles = useScaledStyles(makeStyles);
   const { id } = route.params;
@@ -31,25 +52,40 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
   const record = detail.loaded ? (detail.value ?? null) : null;
   debugPrint(record?.AllowAddCarNumber);
 
+  const life = useGeneration();
+  const action = useSubmit((run: () => Promise<void>) => run());
+
   /** An action's call behind the popup spinner; any reply shows its message and reloads. */
-  const act = async (call: () => Promise<HttpReply>) => {
+  const call = async (request: () => Promise<HttpReply>): Promise<HttpReply> => {
     await Progress.show();
     try {
-      const reply = await call();
+      const reply = await request();
       if (reply !== null) {
         ToastUtil.showLong(replyMsg(reply));
         void detail.reload();
       }
+      return reply;
     } finally {
       await Progress.hide();
     }
   };
 
   const addPlate = () =>
-    CustomDialog.upLoadCardID({ callback: (plate) => void act(() => addCarNumber(id, plate.trim())) });
+    action.run(async () => {
+      let typed = '';
+      for (;;) {
+        const plate = await askPlate(typed);
+        if (plate === null || !life.alive) return;
+        const reply = await call(() => addCarNumber(id, plate.trim()));
+        if (!callFailed(reply) || !life.alive) return;
+        typed = plate;
+      }
+    });
 
   const applyQr = () =>
-    CustomDialog.confirmDialog('确认申请获取带看二维码?', () => void act(() => applyQrCode(id)));
+    action.run(async () => {
+      if (await confirmed('确认申请获取带看二维码?')) await call(() => applyQrCode(id));
+    });
 
   const openUpload = async (shown: JsonMap) => {
     await push('UploadDaiKan', { reportInfo: shown, isReupload: false });

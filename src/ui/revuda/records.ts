@@ -1,6 +1,6 @@
 // The client reports' own records: the estates, clients and accompanying agent of a new report and
 // its request, and readers of the picker rows and the limits the service sets.
-import { int, isMap, shown, str } from '@/common/record';
+import { int, isMap, servedInt, shown, str } from '@/common/record';
 import { type HttpReply, isOk } from '@/ui/utils/http';
 
 /** One estate chosen for a new report. */
@@ -31,8 +31,7 @@ export type EstateQuery = { page: number; q: string; areaID: string | number };
 /** The "Num" of a limit reply with code 0, or null for any other reply. */
 export function limitOf(reply: HttpReply): number | null {
   if (!isOk(reply) || !isMap(reply.data)) return null;
-  const data = reply.data;
-  return typeof data.Num === 'number' && Number.isInteger(data.Num) ? data.Num : null;
+  return servedInt(reply.data.Num);
 }
 
 /** A text that counts as none when it is missing, null or empty. */

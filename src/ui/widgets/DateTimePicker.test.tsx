@@ -12,6 +12,12 @@ function openPicker(mode: 'dateTime' | 'date') {
   return picked;
 }
 
+/** The labels a wheel offers, first to last. */
+function labels(testID: string): string[] {
+  const wheel = screen.UNSAFE_getAllByProps({ testID }).find((node) => Array.isArray(node.props.data));
+  return (wheel?.props.data as { label: string }[]).map((item) => item.label);
+}
+
 /** Turns a wheel to `value`, as a finger does; it has not stopped yet. */
 function turn(testID: string, value: number) {
   const wheel = screen.UNSAFE_getAllByProps({ testID }).find((node) => node.props.onValueChanging);
@@ -61,5 +67,26 @@ describe('the date-and-time picker', () => {
     fireEvent.press(screen.getByText('确定'));
     const date = await picked;
     expect(date?.toDateString()).toBe(today.toDateString());
+  });
+
+  it('runs its year wheel from 2000 to five years ahead, so a day of any past year can be chosen', async () => {
+    const picked = openPicker('date');
+    const year = new Date().getFullYear();
+    const years = labels('wheel-year');
+    expect([years[0], years.at(-1), years.length]).toEqual(['2000年', `${year + 5}年`, year + 5 - 2000 + 1]);
+    turn('wheel-year', 2003);
+    turn('wheel-month', 2);
+    turn('wheel-date', 9);
+    fireEvent.press(screen.getByText('确定'));
+    expect((await picked)?.toDateString()).toBe(new Date(2003, 1, 9).toDateString());
+  });
+
+  it('keeps the day-and-time wheels to a year either side of today', () => {
+    openPicker('dateTime');
+    const days = labels('wheel-day');
+    const lastYear = new Date();
+    lastYear.setFullYear(lastYear.getFullYear() - 1);
+    expect(days[0]).toMatch(new RegExp(`^${lastYear.getFullYear()}年${lastYear.getMonth() + 1}月`));
+    fireEvent.press(screen.getByText('取消'));
   });
 });

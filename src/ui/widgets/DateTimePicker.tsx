@@ -1,7 +1,8 @@
 // The date-and-time picker: a bottom sheet with "取消" and "确定" over Chinese-labelled wheels, opening
-// at the present moment. It turns a day, an hour and a minute, or (date only) a year, a month and a
-// day, from one year before to one year after today. Turning the wheels changes nothing until
-// "确定"; "取消", a tap beside the sheet or the back key leave without a choice.
+// at the present moment. It turns a day, an hour and a minute from one year before to one year
+// after today, or (date only) a year, a month and a day from 2000 to five years after the present
+// one. Turning the wheels changes nothing until "确定"; "取消", a tap beside the sheet or the back key
+// leave without a choice.
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ValueChangedEvent } from '@quidone/react-native-wheel-picker';
@@ -12,6 +13,7 @@ import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import {
   clampYmd,
   dateOf,
+  dateSpan,
   dayIndex,
   dayItems,
   dayOfMonthItems,
@@ -143,7 +145,7 @@ interface WheelsProps {
 function PickerSheet({ mode, finish }: { mode: DateTimePickerMode; finish: Finish }) {
   const styles = useScaledStyles(makeStyles);
   const now = useRef(new Date()).current;
-  const span = useMemo(() => spanAround(now), [now]);
+  const span = useMemo(() => (mode === 'date' ? dateSpan(now) : spanAround(now)), [mode, now]);
   const chosen = useRef(() => now);
   return (
     <View style={StyleSheet.absoluteFill}>

@@ -37,6 +37,16 @@ function List({ start, ...config }: Pick<FilterDrawerProps, 'dates' | 'resetKeys
   );
 }
 
+/** A finger on the drawer's panel, moved sideways by `dx` and lifted. */
+const swipePanel = (dx: number) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('drawer-panel'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: dx / 2, velocityX: 0 },
+      { state: State.END, translationX: dx, velocityX: 0 },
+    ]),
+  );
+
 const selectedChips = (name: string) => screen.queryAllByRole('button', { name, selected: true });
 
 beforeEach(() => {
@@ -85,6 +95,7 @@ describe('the filter drawer', () => {
   it.each([
     ['a tap beside it', () => fireEvent.press(screen.getByTestId('drawer-backdrop'))],
     ['the back key', () => act(() => void handleBackKey())],
+    ['a swipe towards its edge', () => swipePanel(120)],
   ])('keeps the choices without a load when left by %s, and opens again by a swipe', async (_how, leave) => {
     render(<List start={initialQueries.reports()} resetKeys={[]} />);
     fireEvent.press(screen.getByText('无效'));
@@ -100,6 +111,16 @@ describe('the filter drawer', () => {
       ]),
     );
     expect(await screen.findByText('完成')).toBeTruthy();
+  });
+
+  it.each([
+    ['a short swipe towards its edge', 30],
+    ['a swipe away from its edge', -120],
+  ])('stays open after %s', (_how, dx) => {
+    render(<List start={initialQueries.reports()} resetKeys={[]} />);
+    swipePanel(dx);
+    expect(screen.getByText('完成')).toBeTruthy();
+    expect(done).toBe(0);
   });
 
   it('writes the day picked in a date box, shown in the box', async () => {

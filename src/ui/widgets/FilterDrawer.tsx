@@ -2,7 +2,8 @@
 // screen, with chip groups, optionally the custom start and end dates, and a bar with "重置" and
 // "完成". It keeps no choices of its own: every tap writes into the list's request map at once and
 // loads nothing; "重置" writes "" under the keys the list names; "完成" closes the drawer and tells the
-// list to load anew; leaving it any other way (a tap beside it, the back key) keeps the choices.
+// list to load anew; leaving it any other way (a tap beside it, a swipe towards the right edge, the
+// back key) keeps the choices.
 //
 // A list screen holds the map and the open flag, draws `<FilterDrawer …/>` as the last child of its
 // page (it lays the swipe strip on the right edge) and puts `<FilterDrawerButton …/>` in its app bar.
@@ -50,6 +51,9 @@ export interface FilterDrawerProps {
   onDone: () => void;
 }
 
+/** How far a swipe towards the right edge pushes the panel before it closes. */
+const SWIPE_SHUT = 60;
+
 export const BEGIN_LABEL = '开始日期';
 export const END_LABEL = '结束日期';
 
@@ -85,6 +89,23 @@ function DrawerPanel({ props, close }: { props: () => FilterDrawerProps; close: 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: true }).start();
   }, [slide]);
+  // the panel follows a finger that pushes it towards the right edge, and goes once pushed far enough
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  const swipeShut = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX(12)
+        .failOffsetY([-20, 20])
+        .onUpdate((event) => slide.setValue(Math.max(0, event.translationX)))
+        .onEnd((event) => {
+          if (event.translationX > SWIPE_SHUT || event.velocityX > 800) closeRef.current();
+          else Animated.timing(slide, { toValue: 0, duration: 120, useNativeDriver: true }).start();
+        })
+        .withTestId('drawer-panel'),
+    [slide],
+  );
   const current = props();
   const write = (key: string, value: string) => {
     const latest = props();
@@ -109,54 +130,57 @@ function DrawerPanel({ props, close }: { props: () => FilterDrawerProps; close: 
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={close}
       />
-      <Animated.View
-        style={[styles.panel, { width, paddingTop: insets.top, transform: [{ translateX: slide }] }]}
-      >
-        <ScrollView contentContainerStyle={styles.groups}>
-          {current.groups.map((group) => (
-            <View key={group.key}>
-              <Txt style={styles.title}>{group.title}</Txt>
-              <View style={styles.chips}>
-                {group.chips.map((chip) => (
-                  <Chip
-                    key={chip.Value}
-                    chip={chip}
-                    selected={chipSelected(current.query, group.key, chip)}
-                    onPress={() => write(group.key, chip.Value)}
-                  />
-                ))}
+      <GestureDetector gesture={swipeShut}>
+        <Animated.View
+          testID="drawer-panel"
+          style={[styles.panel, { width, paddingTop: insets.top, transform: [{ translateX: slide }] }]}
+        >
+          <ScrollView contentContainerStyle={styles.groups}>
+            {current.groups.map((group) => (
+              <View key={group.key}>
+                <Txt style={styles.title}>{group.title}</Txt>
+                <View style={styles.chips}>
+                  {group.chips.map((chip) => (
+                    <Chip
+                      key={chip.Value}
+                      chip={chip}
+                      selected={chipSelected(current.query, group.key, chip)}
+                      onPress={() => write(group.key, chip.Value)}
+                    />
+                  ))}
+                </View>
               </View>
-            </View>
-          ))}
-          {current.dates ? (
-            <View>
-              <Txt style={styles.title}>自定义时间</Txt>
-              <View style={styles.dates}>
-                {(['bdate', 'edate'] as const).map((key, index) => (
-                  <View key={key} style={styles.dateSlot}>
-                    {index === 1 ? <Txt style={styles.to}>至</Txt> : null}
-                    <Pressable
-                      accessibilityRole="button"
-                      style={styles.dateBox}
-                      onPress={() => void pickDate(key)}
-                    >
-                      <Txt style={styles.dateText}>{dateLabel(current.query, key)}</Txt>
-                    </Pressable>
-                  </View>
-                ))}
+            ))}
+            {current.dates ? (
+              <View>
+                <Txt style={styles.title}>自定义时间</Txt>
+                <View style={styles.dates}>
+                  {(['bdate', 'edate'] as const).map((key, index) => (
+                    <View key={key} style={styles.dateSlot}>
+                      {index === 1 ? <Txt style={styles.to}>至</Txt> : null}
+                      <Pressable
+                        accessibilityRole="button"
+                        style={styles.dateBox}
+                        onPress={() => void pickDate(key)}
+                      >
+                        <Txt style={styles.dateText}>{dateLabel(current.query, key)}</Txt>
+                      </Pressable>
+                    </View>
+                  ))}
+                </View>
               </View>
-            </View>
-          ) : null}
-        </ScrollView>
-        <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
-          <Pressable accessibilityRole="button" style={styles.reset} onPress={reset}>
-            <Txt style={styles.resetText}>重置</Txt>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.done} onPress={done}>
-            <Txt style={styles.doneText}>完成</Txt>
-          </Pressable>
-        </View>
-      </Animated.View>
+            ) : null}
+          </ScrollView>
+          <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+            <Pressable accessibilityRole="button" style={styles.reset} onPress={reset}>
+              <Txt style={styles.resetText}>重置</Txt>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.done} onPress={done}>
+              <Txt style={styles.doneText}>完成</Txt>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import {
   clampYmd,
+  dateSpan,
   dayIndex,
   dayItems,
   dayOfMonthItems,
@@ -36,25 +37,31 @@ describe('the date wheels', () => {
     expect(dayOfMonthItems(span, 2027, 6).at(-1)?.label).toBe('28日');
     expect(dayOfMonthItems(span, 2026, 2)).toHaveLength(28);
   });
+});
 
+describe('the date wheels of a day to find or record', () => {
+  it('run from the first day of 2000 to the last day of the fifth year ahead', () => {
+    const wide = dateSpan(new Date(2026, 5, 28, 14, 35, 20));
+    const years = yearItems(wide).map((item) => item.label);
+    expect([years[0], years.at(-1), years.length]).toEqual(['2000年', '2031年', 32]);
+    expect(monthItems(wide, 2000)).toHaveLength(12);
+    expect(dayOfMonthItems(wide, 2000, 1)[0].label).toBe('1日');
+    expect(dayOfMonthItems(wide, 2031, 12).at(-1)?.label).toBe('31日');
+  });
+});
+
+describe('a turn of the date wheels', () => {
+  const ymd = (year: number, month: number, day: number) => ({ year, month, day });
+  const wide = dateSpan(new Date(2026, 5, 28, 14, 35, 20));
   test.each([
-    [
-      { year: 2026, month: 2, day: 31 },
-      { year: 2026, month: 2, day: 28 },
-    ],
-    [
-      { year: 2025, month: 3, day: 10 },
-      { year: 2025, month: 6, day: 28 },
-    ],
-    [
-      { year: 2027, month: 12, day: 31 },
-      { year: 2027, month: 6, day: 28 },
-    ],
-    [
-      { year: 2026, month: 4, day: 30 },
-      { year: 2026, month: 4, day: 30 },
-    ],
-  ])('a turn to %j stays inside the span as %j', (chosen, kept) =>
-    expect(clampYmd(span, chosen)).toEqual(kept),
+    ['a year around', ymd(2026, 2, 31), ymd(2026, 2, 28), span],
+    ['a year around', ymd(2025, 3, 10), ymd(2025, 6, 28), span],
+    ['a year around', ymd(2027, 12, 31), ymd(2027, 6, 28), span],
+    ['a year around', ymd(2026, 4, 30), ymd(2026, 4, 30), span],
+    ['2000 on', ymd(2003, 2, 29), ymd(2003, 2, 28), wide],
+    ['2000 on', ymd(2004, 2, 29), ymd(2004, 2, 29), wide],
+    ['2000 on', ymd(1999, 12, 31), ymd(2000, 12, 31), wide],
+  ])('inside the span of %s keeps %j as %j', (_span, chosen, kept, within) =>
+    expect(clampYmd(within, chosen)).toEqual(kept),
   );
 });

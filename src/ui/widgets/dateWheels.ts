@@ -1,6 +1,7 @@
-// The wheel columns of the date-and-time picker: from one year before to one year after the day it
-// opens, in the phone's own time, with Chinese labels. A day-and-time picker turns a day, an hour
-// and a minute; a date picker a year, a month and a day, each column kept inside the span.
+// The wheel columns of the date-and-time picker, in the phone's own time, with Chinese labels. A
+// day-and-time picker turns a day, an hour and a minute, from one year before to one year after the
+// day it opens; a date picker turns a year, a month and a day, from the first day of 2000 to the last
+// day of the fifth year after the present one, each column kept inside the span.
 import { addYears } from 'date-fns/addYears';
 import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
@@ -21,9 +22,22 @@ export interface Span {
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The days the wheels offer around `now`. */
+/** The days the day-and-time wheels offer around `now`. */
 export function spanAround(now: Date): Span {
   return { first: startOfDay(subYears(now, 1)), last: endOfDay(addYears(now, 1)) };
+}
+
+/** The first year the date wheels offer. */
+export const FIRST_YEAR = 2000;
+/** How many years past the present one the date wheels run. */
+export const YEARS_AHEAD = 5;
+
+/** The days the date wheels offer: every past year since 2000, and five years ahead. */
+export function dateSpan(now: Date): Span {
+  return {
+    first: new Date(FIRST_YEAR, 0, 1),
+    last: endOfDay(new Date(now.getFullYear() + YEARS_AHEAD, 11, 31)),
+  };
 }
 
 /** Each day of the span, valued by its index from the first day. */

@@ -138,17 +138,22 @@ function Message({ text, lines }: { text: string; lines?: number }) {
 
 const PLATE_WARNING = '车牌号添加成功后不可修改!';
 
-/** The car-plate entry. Each opening starts with an empty field; a blank plate is not handed on. */
+/**
+ * The car-plate entry. Each opening starts with the field empty, or holding the plate it is given;
+ * a blank plate is not handed on.
+ */
 function PlateDialog({
   title,
+  initial,
   finish,
   callback,
 }: {
   title?: string;
+  initial: string;
   finish: (after?: () => void) => void;
   callback?: (plate: string) => void;
 }) {
-  const [plate, setPlate] = useState('');
+  const [plate, setPlate] = useState(initial);
   const blank = plate.trim() === '';
   const field = (
     <Input
@@ -287,12 +292,18 @@ export class CustomDialog {
     ));
   }
 
-  /** The car-plate entry; `callback` gets the plate as typed, after "确定" has closed the dialog. */
+  /**
+   * The car-plate entry, its field empty or holding `plate`; `callback` gets the plate as typed,
+   * after "确定" has closed the dialog.
+   */
   static upLoadCardID({
     callback,
     title,
-  }: { callback?: (plate: string) => void; title?: string } = {}): Promise<void> {
-    return openDialog((finish) => <PlateDialog title={title} finish={finish} callback={callback} />);
+    plate = '',
+  }: { callback?: (plate: string) => void; title?: string; plate?: string } = {}): Promise<void> {
+    return openDialog((finish) => (
+      <PlateDialog title={title} initial={plate} finish={finish} callback={callback} />
+    ));
   }
 }
 

@@ -17,8 +17,11 @@ export interface PopupHandle {
 }
 
 export interface PopupOptions {
-  /** What the back key does while this popup is on top: close it (the default) or nothing. */
-  back?: 'close' | 'ignore';
+  /**
+   * What the back key does while this popup is on top: close it (the default), nothing, or what it
+   * does without the popup (the screen below goes back, and the popup with it).
+   */
+  back?: 'close' | 'ignore' | 'pass';
 }
 
 interface Entry {
@@ -89,7 +92,7 @@ export function refreshPopups(): void {
 /** The back key: closes the top popup; answers whether a popup took the key. */
 export function handleBackKey(): boolean {
   const top = entries[entries.length - 1];
-  if (!top) return false;
+  if (!top || top.options.back === 'pass') return false;
   if (top.options.back !== 'ignore') top.handle.close();
   return true;
 }
@@ -98,6 +101,8 @@ export function PopupHost() {
   const [list, setList] = useState<Entry[]>(entries);
   useEffect(() => {
     listeners.add(setList);
+    // a popup the first screen opened as it mounted came before this listener
+    setList(entries);
     return () => {
       listeners.delete(setList);
     };

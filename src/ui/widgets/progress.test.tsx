@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/render';
-import { handleBackKey, openPopup, type PopupHandle } from './popups';
+import { handleBackKey, openPopup, type PopupHandle, PopupHost } from './popups';
 import { ModalProgress, Progress } from './progress';
 import { Txt } from './Txt';
 
@@ -69,6 +70,39 @@ describe('ModalProgress', () => {
     const { getByTestId } = renderScreenWith(true, onPress);
     fireEvent.press(getByTestId('modal-progress-barrier'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('ModalProgress over the app bar', () => {
+  function Busy({ holdBackKey }: { holdBackKey: boolean }) {
+    const [busy, setBusy] = useState(true);
+    return (
+      <ModalProgress inAsyncCall={busy} overAppBar holdBackKey={holdBackKey}>
+        <Txt onPress={() => setBusy(false)}>内容</Txt>
+      </ModalProgress>
+    );
+  }
+
+  it.each([
+    ['leaves the back key to the screen', false, false],
+    ['takes the back key and stays', true, true],
+  ])('lies above the screen and %s', (_case, holdBackKey, taken) => {
+    render(
+      <>
+        <Busy holdBackKey={holdBackKey} />
+        <PopupHost />
+      </>,
+    );
+    expect(screen.getByTestId('modal-progress-barrier')).toBeTruthy();
+    let answer: boolean | undefined;
+    act(() => {
+      answer = handleBackKey();
+    });
+    expect(answer).toBe(taken);
+    expect(screen.getByTestId('modal-progress-barrier')).toBeTruthy();
+    // the call ends
+    fireEvent.press(screen.getByText('内容'));
+    expect(screen.queryByTestId('modal-progress-barrier')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 // Telling the user that a call runs: `Progress`, a popup over the whole screen with a spinner and a
-// short text, and `ModalProgress`, an overlay a screen lays over its own content.
-import type { ReactNode } from 'react';
+// short text, and `ModalProgress`, an overlay a screen lays over its own content, or over the whole
+// window, app bar included, for a screen under the stack's own app bar.
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/common/nav';
@@ -62,33 +63,71 @@ export interface ModalProgressProps {
   opacity?: number;
   color?: string;
   dismissible?: boolean;
+  /**
+   * The overlay covers the stack's app bar above the screen too (its back arrow and its actions), as
+   * it does a screen that draws its own bar inside.
+   */
+  overAppBar?: boolean;
+  /**
+   * With `overAppBar`: the back key does nothing while the overlay stands, for a call whose screen
+   * must not be left before its reply; without it the back key leaves the screen as ever.
+   */
+  holdBackKey?: boolean;
 }
 
-/** Lays a barrier and a spinner over `children` while `inAsyncCall` is true. */
+interface BarrierProps {
+  opacity: number;
+  color: string;
+  dismissible: boolean;
+}
+
+function Barrier({ opacity, color, dismissible }: BarrierProps) {
+  return (
+    <>
+      <Pressable
+        testID="modal-progress-barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]}
+        onPress={dismissible ? goBack : undefined}
+      />
+      <View pointerEvents="none" style={styles.center}>
+        <View style={styles.modalBox}>
+          <Spinner />
+        </View>
+      </View>
+    </>
+  );
+}
+
+/** Stands the barrier over the whole window while `shown`; it leaves with the screen below it. */
+function useWindowBarrier(shown: boolean, barrier: BarrierProps, holdBackKey: boolean): void {
+  const latest = useRef(barrier);
+  latest.current = barrier;
+  useEffect(() => {
+    if (!shown) return;
+    const handle = openPopup(() => <Barrier {...latest.current} />, {
+      back: holdBackKey ? 'ignore' : 'pass',
+    });
+    return () => handle.close();
+  }, [shown, holdBackKey]);
+}
+
+/** Lays a barrier and a spinner over `children` (or the whole window) while `inAsyncCall` is true. */
 export function ModalProgress({
   children,
   inAsyncCall,
   opacity = 0.3,
   color = '#9E9E9E',
   dismissible = false,
+  overAppBar = false,
+  holdBackKey = false,
 }: ModalProgressProps) {
+  const busy = inAsyncCall === true;
+  const barrier = { opacity, color, dismissible };
+  useWindowBarrier(busy && overAppBar, barrier, holdBackKey);
   return (
     <View style={styles.fill}>
       {children}
-      {inAsyncCall === true ? (
-        <>
-          <Pressable
-            testID="modal-progress-barrier"
-            style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]}
-            onPress={dismissible ? goBack : undefined}
-          />
-          <View pointerEvents="none" style={styles.center}>
-            <View style={styles.modalBox}>
-              <Spinner />
-            </View>
-          </View>
-        </>
-      ) : null}
+      {busy && !overAppBar ? <Barrier {...barrier} /> : null}
     </View>
   );
 }

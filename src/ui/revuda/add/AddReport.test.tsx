@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, push } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { handleBackKey } from '@/ui/widgets/popups';
+import { backKey } from '../../../../test/fakes/backHandler';
+import { liesOverAppBar } from '../../../../test/overlay';
 import { cleanUp, held, refused, served } from '../../../../test/reportSteps';
 import { renderScreen } from '../../../../test/render';
 import { signInAs, startTestService } from '../../../../test/service';
@@ -157,6 +159,22 @@ describe('the new-report form', () => {
     service.current.clearStubs();
     await submit();
     expect(await screen.findByText('报备成功，请在保护期内带客户到访')).toBeTruthy();
+  });
+
+  it('lays its overlay over the app bar while the report is out, and the back key still leaves the form', async () => {
+    await openForm();
+    await fillIn();
+    const reply = held(() => ({ json: { code: 0, msg: '报备成功', data: null } }));
+    service.current.stub('POST', '/app/v2/report/add', reply.handler);
+    await submit();
+    await until(() => reply.asked);
+    expect(liesOverAppBar(screen.getByTestId('modal-progress-barrier'))).toBe(true);
+    act(() => void backKey.press());
+    await waitFor(() => expect(stack()).toEqual(['NewReports']));
+    expect(screen.queryByTestId('modal-progress-barrier')).toBeNull();
+    await reply.release();
+    await waitFor(() => expect(ToastUtil.current).toBe('报备成功'));
+    expect(sent()).toHaveLength(1);
   });
 
   it('keeps the agent chosen in the picker when the user record arrives later', async () => {

@@ -102,7 +102,7 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
 
   const noticeText = str(notice, 'time');
   return (
-    <ModalProgress inAsyncCall={loading}>
+    <ModalProgress inAsyncCall={loading} overAppBar>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           {noticeText !== '' ? (

@@ -28,8 +28,8 @@ async function openPicker(contact?: Contact) {
 }
 
 const field = (hint: string) => screen.getByPlaceholderText(hint);
-/** The history rows the list holds (it draws only those in view). */
-const rows = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
+/** The history rows the list holds (it draws only those in view); the picker's list is the top one. */
+const rows = () => screen.UNSAFE_getAllByType(FlatList).at(-1)?.props.data as unknown[];
 const pages = () => service.current.calls('/app/v2/report/daikanren').map((call) => call.query.page);
 
 beforeEach(() => {
