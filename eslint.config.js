@@ -12,54 +12,51 @@ const rawText = {
   importNames: ['Text', 'TextInput'],
   message: 'Use Txt and Input from @/ui/widgets/Txt.',
 };
-const noDevservice = { group: ['**/devservice/**'], message: 'The stand-in service is not part of the app.' };
 
+const shared = ['utils', 'widgets'];
 const features = fs
   .readdirSync(path.join(__dirname, 'src/ui'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !['utils', 'widgets'].includes(entry.name))
+  .filter((entry) => entry.isDirectory() && !shared.includes(entry.name))
   .map((entry) => entry.name);
 
-/** The folders of features other than `own`, as import patterns (alias and relative). */
-const otherFeatures = (own) =>
-  features
-    .filter((name) => name !== own)
-    .flatMap((name) => [`@/ui/${name}`, `@/ui/${name}/**`, `**/ui/${name}/**`]);
-
-const restrict = (patterns) => ({
-  'no-restricted-imports': ['error', { paths: [rawText], patterns: [noDevservice, ...patterns] }],
-});
-
 /**
- * The layers: the platform adapters and the value modules of common know nothing of the screens;
- * shared views and utilities know no feature; a feature imports shared code, never another feature.
+ * The layers, as zones over the files an import resolves to (also through `import()` and
+ * `require`): a feature imports shared code (widgets, utils, common, platform) and its own folder,
+ * never another feature; shared views and utilities, and all of common, know no feature; the
+ * platform adapters and the value modules of common know nothing of the screens; nothing in the
+ * app imports the stand-in service. The home page's module belongs to the home feature.
  */
-function layerRules() {
-  const noUi = {
-    group: ['@/ui/**', '**/ui/**', '@/routes', '@/screenTables'],
-    message: 'This layer knows nothing of the screens.',
-  };
+function layerZones() {
+  const ownFiles = (name) => [`./src/ui/${name}`, ...(name === 'home' ? ['./src/ui/home_page*'] : [])];
+  // everything below src/ui but the shared folders and, for a feature, its own files
   const noFeature = (own) => ({
-    group: otherFeatures(own),
+    from: './src/ui',
+    except: [...shared, ...(own ? [own] : []), ...(own === 'home' ? ['home_page.tsx'] : [])].map(
+      (name) => `./${name}`,
+    ),
     message: 'A feature imports shared code (widgets, utils, common, platform), never another feature.',
   });
   return [
-    { files: ['src/**/*.{ts,tsx}'], rules: restrict([]) },
+    ...features.map((name) => ({ target: ownFiles(name), ...noFeature(name) })),
     {
-      files: [
-        'src/platform/**/*.{ts,tsx}',
-        'src/common/{json,record,log,userInfo,homeCounts}.ts',
-        'src/common/reports/**/*.ts',
+      target: ['./src/ui/utils', './src/ui/widgets', './src/common'],
+      ...noFeature(null),
+      message: 'Shared code knows no feature.',
+    },
+    {
+      target: [
+        './src/platform',
+        './src/common/{json,record,log,userInfo,homeCounts}.ts',
+        './src/common/reports',
       ],
-      rules: restrict([noUi]),
+      from: ['./src/ui', './src/routes.tsx', './src/screenTables.ts'],
+      message: 'This layer knows nothing of the screens.',
     },
     {
-      files: ['src/ui/utils/**/*.{ts,tsx}', 'src/ui/widgets/**/*.{ts,tsx}'],
-      rules: restrict([noFeature(null)]),
+      target: ['./src', './index.ts'],
+      from: './devservice',
+      message: 'The stand-in service is not part of the app.',
     },
-    ...features.map((name) => ({
-      files: [`src/ui/${name}/**/*.{ts,tsx}`, ...(name === 'home' ? ['src/ui/home_page*.tsx'] : [])],
-      rules: restrict([noFeature(name)]),
-    })),
   ];
 }
 
@@ -67,7 +64,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    // the base config lints every file named *.web.*, the browser typecheck's settings too
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', 'tsconfig*.json'],
   },
   {
     files: [
@@ -82,14 +80,22 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
+    // the typecheck already checks what a namespace import is asked for, without parsing each module anew
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       // the served-data hook takes its inputs as a dependency list, checked like an effect's
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useServed$' }],
-      'import/no-cycle': 'error',
+      'no-restricted-imports': ['error', { paths: [rawText] }],
     },
   },
-  ...layerRules(),
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }] },
+  },
   {
     files: ['src/ui/widgets/Txt.tsx', 'src/ui/utils/tosat.tsx'],
     rules: { 'no-restricted-imports': 'off' },

@@ -37,6 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The web export keeps the code the signed-in screens share out of the start-up script.
-splitAfterShell(path.join(__dirname, 'src', 'ui', 'home_page.tsx'));
+splitAfterShell({
+  shellPath: path.join(__dirname, 'src', 'ui', 'home_page.tsx'),
+  beforeSignInPath: path.join(__dirname, 'src', 'lazyBeforeSignIn.ts'),
+});
 
 module.exports = config;

@@ -3,21 +3,79 @@
 // script, before the first screen: the shared views of the signed-in screens, the gesture library
 // and the date library would all be fetched to show the login screen. Here no such script is made:
 // each script holds what it needs beyond the start-up script, except for what the shell (the home
-// page's module) holds. Every screen loaded later fetches the shell first (`lazyScreens` in
-// src/routes.tsx), so a script that comes after it leaves out what the shell already holds.
+// page's module) holds. The signed-in screens loaded later fetch the shell first (`lazyScreens` in
+// src/routes.tsx), so a script that comes after it leaves out what the shell already holds; the
+// screens before sign-in (`lazyScreensBeforeSignIn` of src/lazyBeforeSignIn.ts) do not wait for it.
 //
 // A script counts as coming after the shell when every `import()` of it is in a screen table
-// (`src/ui/<feature>/screens.ts`), in the shell, or in another script that comes after the shell.
+// (`src/ui/<feature>/screens.ts`) that does not import the loader of the screens before sign-in, in
+// the shell, or in another script that comes after the shell.
+//
+// The bundler offers no way in: this hooks into its Chunk class, whose members are checked when the
+// config loads, so that a new version of the bundler stops the build with a message instead of
+// writing scripts that fail in the browser.
 const path = require('node:path');
 
-const expoMetroConfig = path.dirname(
-  require.resolve('@expo/metro-config/package.json', {
-    paths: [path.dirname(require.resolve('expo/package.json'))],
-  }),
-);
-const { Chunk } = require(path.join(expoMetroConfig, 'build/serializer/serializeChunks'));
-
 const isScreenTable = (file) => /[\\/]src[\\/]ui[\\/][^\\/]+[\\/]screens\.ts$/.test(file);
+
+/** The Chunk methods this file calls or replaces. */
+const chunkMethods = [
+  'serializeToAssetsAsync',
+  'getComputedPathsForAsyncDependencies',
+  'getFilenameForConfig',
+  'hasAbsolutePath',
+  'getPlatform',
+];
+
+const unsupported = (where, what) =>
+  new Error(
+    `The web build's script split (scripts/webChunks.js) needs ${what} of the Chunk class of ${where}, ` +
+      'which this version of the bundler does not have. Check the split against the new Chunk class ' +
+      'and update scripts/webChunks.js before building.',
+  );
+
+/**
+ * Checks that `Chunk` (found in `where`) has the members the split uses: its methods, and a
+ * constructor `(name, entries, graph, options, isAsync)` that fills the fields read here.
+ */
+function checkChunkClass(Chunk, where) {
+  if (typeof Chunk !== 'function') throw unsupported(where, 'the export Chunk');
+  for (const method of chunkMethods)
+    if (typeof Chunk.prototype[method] !== 'function') throw unsupported(where, `the method ${method}`);
+  const entry = { path: '/probe.js', dependencies: new Map() };
+  const graph = { dependencies: new Map([[entry.path, entry]]), transformOptions: { platform: 'web' } };
+  const options = {};
+  const probe = new Chunk(entry.path, [entry], graph, options, true);
+  const fields = {
+    name: probe.name === entry.path,
+    entries: Array.isArray(probe.entries) && probe.entries[0] === entry,
+    graph: probe.graph === graph,
+    options: probe.options === options,
+    isAsync: probe.isAsync === true,
+    isEntry: probe.isEntry === false,
+    deps: probe.deps instanceof Set && probe.deps.has(entry),
+    requiredChunks: probe.requiredChunks instanceof Set,
+  };
+  for (const [field, ok] of Object.entries(fields)) if (!ok) throw unsupported(where, `the field ${field}`);
+}
+
+/** Checks that the bundler handed over the module graph in the shape read here. */
+function checkGraph(chunks, where) {
+  for (const chunk of chunks) {
+    if (
+      !(chunk.deps instanceof Set) ||
+      !Array.isArray(chunk.entries) ||
+      !(chunk.graph?.dependencies instanceof Map)
+    )
+      throw unsupported(where, 'chunks with entries, deps and a graph');
+  }
+  for (const module of chunks[0]?.graph.dependencies.values() ?? []) {
+    if (!(module.dependencies instanceof Map)) throw unsupported(where, 'modules with a dependency map');
+    for (const dependency of module.dependencies.values())
+      if (typeof dependency.data?.data !== 'object')
+        throw unsupported(where, 'dependencies with their data (data.data.asyncType)');
+  }
+}
 
 /** The modules a script holds before any sharing is taken out: its entries and what they import. */
 function closure(chunk) {
@@ -58,7 +116,7 @@ function importersOf(chunks, graph) {
  * The scripts of `import()`s whose modules Expo moved to the shared script and then dropped as
  * empty, made anew (the bundler would point such an `import()` at whichever script holds the module).
  */
-function restoreDropped(chunks, entry, shell) {
+function restoreDropped(chunks, entry, shell, makeChunk) {
   const made = [];
   for (const module of entry.graph.dependencies.values()) {
     for (const dependency of module.dependencies.values()) {
@@ -67,7 +125,7 @@ function restoreDropped(chunks, entry, shell) {
       const target = entry.graph.dependencies.get(dependency.absolutePath);
       if (!target || entry.deps.has(target)) continue;
       if (chunks.some((chunk) => chunk.isAsync && chunk.entries.includes(target))) continue;
-      const chunk = new Chunk(target.path, [target], entry.graph, entry.options, true);
+      const chunk = makeChunk(target, entry);
       chunk.requiredChunks = new Set(shell.requiredChunks);
       chunks.push(chunk);
       made.push(chunk);
@@ -76,16 +134,24 @@ function restoreDropped(chunks, entry, shell) {
   return made;
 }
 
+/** Whether `module` imports the file `file` while it loads. */
+const importsFile = (module, file) =>
+  [...module.dependencies.values()].some(
+    (dependency) => dependency.absolutePath === file && !dependency.data.data.asyncType,
+  );
+
 /**
- * Places the modules of every script as the header says; `chunks` is the whole export. Answers the
- * scripts it made anew.
+ * Places the modules of every script as the header says; `chunks` is the whole export, `layout`
+ * names the shell's module (`shellPath`) and the loader of the screens before sign-in
+ * (`beforeSignInPath`), and makes a script of a module (`makeChunk(module, like)`, after the
+ * script `like`). Answers the scripts it made anew.
  */
-function planChunks(chunks, shellPath) {
+function planChunks(chunks, { shellPath, beforeSignInPath, makeChunk }) {
   const entry = chunks.find((chunk) => chunk.isEntry && !chunk.isAsync);
   const shell = chunks.find((chunk) => chunk.isAsync && chunk.entries.some((m) => m.path === shellPath));
   const common = chunks.find((chunk) => chunk.name === '/__common.js');
   if (!entry || !shell) return [];
-  const made = restoreDropped(chunks, entry, shell);
+  const made = restoreDropped(chunks, entry, shell, makeChunk);
   const lazy = chunks.filter((chunk) => chunk.isAsync && !chunk.isEntry);
   const held = new Map(
     lazy.map((chunk) => [chunk, new Set([...closure(chunk)].filter((m) => !entry.deps.has(m)))]),
@@ -95,7 +161,7 @@ function planChunks(chunks, shellPath) {
   const after = new Set([shell]);
   const holders = (module) => lazy.filter((chunk) => held.get(chunk).has(module));
   const late = (module) => {
-    if (isScreenTable(module.path)) return true;
+    if (isScreenTable(module.path)) return !importsFile(module, beforeSignInPath);
     const by = holders(module);
     return by.length > 0 && by.every((chunk) => after.has(chunk));
   };
@@ -145,11 +211,32 @@ function ownScriptPaths(computePaths) {
   };
 }
 
+/** Expo's Chunk class, checked, and where it was found (with the bundler's version). */
+function expoChunkClass() {
+  const metroConfig = path.dirname(
+    require.resolve('@expo/metro-config/package.json', {
+      paths: [path.dirname(require.resolve('expo/package.json'))],
+    }),
+  );
+  const { version } = require(path.join(metroConfig, 'package.json'));
+  const where = `@expo/metro-config ${version} (build/serializer/serializeChunks.js)`;
+  let Chunk;
+  try {
+    ({ Chunk } = require(path.join(metroConfig, 'build/serializer/serializeChunks')));
+  } catch (error) {
+    throw unsupported(where, `the module itself (${error.message})`);
+  }
+  checkChunkClass(Chunk, where);
+  return { Chunk, where };
+}
+
 /**
  * Makes the web export place its modules as the header says. `shellPath` is the absolute path of
- * the shell's module.
+ * the shell's module, `beforeSignInPath` that of the loader of the screens before sign-in.
  */
-function splitAfterShell(shellPath) {
+function splitAfterShell({ shellPath, beforeSignInPath }) {
+  const { Chunk, where } = expoChunkClass();
+  const makeChunk = (module, like) => new Chunk(module.path, [module], like.graph, like.options, true);
   const serialize = Chunk.prototype.serializeToAssetsAsync;
   const planned = new WeakSet();
   Chunk.prototype.getComputedPathsForAsyncDependencies = ownScriptPaths(
@@ -159,7 +246,11 @@ function splitAfterShell(shellPath) {
     // the first script to be written plans them all, and writes those made anew with its own
     if (!planned.has(chunks)) {
       planned.add(chunks);
-      const made = this.getPlatform() === 'web' ? planChunks(chunks, shellPath) : [];
+      let made = [];
+      if (this.getPlatform() === 'web') {
+        checkGraph(chunks, where);
+        made = planChunks(chunks, { shellPath, beforeSignInPath, makeChunk });
+      }
       const written = await Promise.all(
         [this, ...made].map((chunk) => serializeToAssetsAsync.call(chunk, config, chunks, options)),
       );
@@ -171,4 +262,4 @@ function splitAfterShell(shellPath) {
   };
 }
 
-module.exports = { splitAfterShell };
+module.exports = { checkChunkClass, expoChunkClass, planChunks, splitAfterShell };

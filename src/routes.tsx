@@ -9,7 +9,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { screenGone } from '@/common/nav';
-import { lazyModule, type PartName, type PartViews } from '@/lazy';
+import { type LazyModule, lazyModule, type PartName, type PartViews } from '@/lazy';
 import type { AnChangParams } from '@/ui/anchang/screens';
 import type { CalculatorParams, CalculatorResults } from '@/ui/calculator/screens';
 import type { ChengjiaoParams } from '@/ui/chengjiao/screens';
@@ -128,7 +128,7 @@ const screenViews: PartViews = {
 
 /**
  * The home page's module. In the browser its script also holds the code that the other lazily
- * loaded screens share (scripts/webChunks.js puts it there), so they all load it first.
+ * loaded signed-in screens share (scripts/webChunks.js puts it there), so they load it first.
  */
 const shell = lazyModule(() => import('@/ui/home_page'));
 
@@ -136,11 +136,18 @@ const shell = lazyModule(() => import('@/ui/home_page'));
 export const HomePageScreen = shell.part('HomePage', screenViews);
 
 /**
- * A feature's screens that load on first open: `screen(name)` stands for the export `name` of the
- * module `load` brings, typed as that export, so a table takes it as it takes the screen itself.
- * The loading view stands until the module has come; a failed load offers to load it again.
+ * The screens of a lazily loaded module: `screen(name)` stands for the export `name` of the module,
+ * typed as that export, so a table takes it as it takes the screen itself. The loading view stands
+ * until the module has come; a failed load offers to load it again.
+ */
+export function screensOf<M extends object>(module: LazyModule<M>) {
+  return <N extends PartName<M>>(name: N): M[N] => module.part(name, screenViews);
+}
+
+/**
+ * A feature's signed-in screens that load on first open, after the shell, from the module `load`
+ * brings (see `screensOf`). The screens shown before sign-in take `lazyScreensBeforeSignIn`.
  */
 export function lazyScreens<M extends object>(load: () => Promise<M>) {
-  const module = lazyModule(() => shell.load().then(load));
-  return <N extends PartName<M>>(name: N): M[N] => module.part(name, screenViews);
+  return screensOf(lazyModule(() => shell.load().then(load)));
 }

@@ -2,10 +2,9 @@
 // phone number, or nothing when the user leaves the picker without a choice.
 import * as Contacts from 'expo-contacts';
 
-export interface PickedContact {
-  name: string;
-  number: string;
-}
+import type { PickedContact } from './contactsTypes';
+
+export type { PickedContact };
 
 /** The number to hand back: the primary one, else a mobile one, else the first. */
 function chosenNumber(numbers: Contacts.PhoneNumber[] | undefined): string {

@@ -1,5 +1,5 @@
 // Browsers have no address book: the picker answers no contact.
-import type { PickedContact } from './contacts';
+import type { PickedContact } from './contactsTypes';
 
 export type { PickedContact };
 

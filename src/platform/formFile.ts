@@ -1,11 +1,9 @@
 // The multipart body of a picture upload. React Native streams the picture from its path when the
 // file part is given as {uri, name, type}, and sets the boundary itself.
+import type { MultipartBody } from './formFileTypes';
 import type { PickedImage } from './pickedImage';
 
-export interface MultipartBody {
-  data: unknown;
-  headers?: Record<string, string>;
-}
+export type { MultipartBody };
 
 export function multipartBody(fields: [string, string][], picture: PickedImage, type: string): MultipartBody {
   const form = new FormData();

@@ -1,5 +1,5 @@
 // The multipart body of a picture upload: in a browser the picked picture's bytes.
-import type { MultipartBody } from './formFile';
+import type { MultipartBody } from './formFileTypes';
 import type { PickedImage } from './pickedImage';
 
 export type { MultipartBody };

@@ -2,8 +2,9 @@
 import * as Contacts from 'expo-contacts';
 import * as ImagePicker from 'expo-image-picker';
 
-export type PermissionGroup = 'contacts' | 'photos' | 'camera' | 'storage';
-export type PermissionStatus = 'granted' | 'denied' | 'disabled' | 'restricted' | 'undetermined';
+import type { PermissionGroup, PermissionService, PermissionStatus } from './permissionsTypes';
+
+export type { PermissionGroup, PermissionService, PermissionStatus };
 
 interface ExpoAnswer {
   status: string;
@@ -28,11 +29,6 @@ const calls: Record<
   },
   camera: { check: ImagePicker.getCameraPermissionsAsync, ask: ImagePicker.requestCameraPermissionsAsync },
 };
-
-export interface PermissionService {
-  status(group: PermissionGroup): Promise<PermissionStatus>;
-  request(group: PermissionGroup): Promise<PermissionStatus>;
-}
 
 // The app writes only into its own storage, which needs no permission on any supported system.
 export const permissionService: PermissionService = {

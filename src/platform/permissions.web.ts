@@ -1,5 +1,5 @@
 // Browsers ask for camera and files themselves when the picker opens; they offer no contacts.
-import type { PermissionGroup, PermissionService, PermissionStatus } from './permissions';
+import type { PermissionGroup, PermissionService, PermissionStatus } from './permissionsTypes';
 
 export type { PermissionGroup, PermissionService, PermissionStatus };
 

@@ -1,6 +1,6 @@
 // Browsers have no credential storage: the web build keeps the token in the page's local storage.
 // This fallback is for the web demo and tests only; the phone builds use the platform store.
-import type { SecureStorage } from './secureStore';
+import type { SecureStorage } from './secureStoreTypes';
 
 export type { SecureStorage };
 

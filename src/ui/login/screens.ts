@@ -1,13 +1,14 @@
 // Screens of signing in, registration and password reset.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { defineScreens, lazyScreens } from '@/routes';
+import { lazyScreensBeforeSignIn } from '@/lazyBeforeSignIn';
+import { defineScreens } from '@/routes';
 import { colors } from '@/theme';
 
 import { Login } from './Login';
 
-/** The screens below come with the feature's code on its first open. */
-const screen = lazyScreens(() => import('./views'));
+/** The screens below come with the feature's code on its first open, without the signed-in shell. */
+const screen = lazyScreensBeforeSignIn(() => import('./views'));
 
 export type LoginParams = {
   Login: undefined;

@@ -7,7 +7,8 @@ import { colors } from '@/theme';
 
 export function BrandGradient({ id, from }: { id: string; from: string }) {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+    // a style list: the library's browser declarations take the style as a list only
+    <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={from} />

@@ -1,0 +1,6 @@
+/** A store of short secrets (the login token) under string keys. */
+export interface SecureStorage {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
