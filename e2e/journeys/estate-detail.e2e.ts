@@ -23,6 +23,27 @@ async function openDetail(
   await button(j.page, '客户报备').waitFor();
 }
 
+/** Presses the mouse at the start of `text`'s first line, drags to its end and lets go. */
+async function dragOver(page: Page, text: string) {
+  const box = (await visible(page, text).first().boundingBox())!;
+  await page.mouse.move(box.x + 1, box.y + 4);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 4, { steps: 5 });
+  await page.mouse.move(box.x + box.width - 1, box.y + box.height - 4, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** The stand-in's detail record of estate `id`, as the agent gets it. */
+async function detailOf(service: ServiceHandle, id: number) {
+  const token = service.db.issueToken(service.db.userByMobile('13800000002')!);
+  const reply = (await fetch(`${service.url}/app/v2/estate/details?id=${id}`, { headers: { token } }).then(
+    (r) => r.json(),
+  )) as { data: { BaseInfo: Record<string, unknown>; MoreInfo: Record<string, unknown> } };
+  return reply.data;
+}
+
+const selection = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
 test('the 导航 sheet says in the browser that the map app is not installed, and opens nothing', () =>
   journey('estate-detail-navigation', async (j) => {
     const { page } = j;
@@ -37,4 +58,23 @@ test('the 导航 sheet says in the browser that the map app is not installed, an
       await visible(page, entry).waitFor({ state: 'hidden' });
     }
     assert.equal(page.context().pages().length, 1);
+  }));
+
+test('the report rules cannot be selected or copied, where the address can', () =>
+  journey('estate-detail-rules', async (j) => {
+    const { page } = j;
+    await openDetail(j, '青梧花园');
+    const { BaseInfo, MoreInfo } = await detailOf(j.service, 1001);
+    const rule = String(BaseInfo.TiqianText);
+    await visible(page, rule).first().waitFor();
+
+    // the same drag selects the text of the address
+    await dragOver(page, String(MoreInfo.Address));
+    assert.notEqual(await selection(page), '');
+
+    for (const text of [rule, '报备规则', '报备描述', '带看保护期']) {
+      await page.evaluate(() => window.getSelection()?.removeAllRanges());
+      await dragOver(page, text);
+      assert.equal(await selection(page), '', `"${text}" was selected`);
+    }
   }));
