@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { ServiceHandle } from '../../devservice/server';
 import { journey, withBrowser } from '../harness';
-import { visible } from '../steps';
+import { goBack, visible } from '../steps';
 
 withBrowser();
 
@@ -77,4 +77,45 @@ test('the report rules cannot be selected or copied, where the address can', () 
       await dragOver(page, text);
       assert.equal(await selection(page), '', `"${text}" was selected`);
     }
+  }));
+
+test('the unit-type tabs mark the chosen one by a line as wide as its label', () =>
+  journey('estate-detail-unit-tabs', async (j) => {
+    const { page } = j;
+    await openDetail(j, '珠江御景湾');
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 1400);
+    await visible(page, '户型介绍(6)').waitFor();
+    await visible(page, '查看全部').last().click();
+    await page.getByRole('tab', { name: '两室(2)' }).waitFor();
+
+    /**
+     * Waits until the line under the tabs has come under the chosen tab's label; answers both boxes
+     * (left edge and width).
+     */
+    const marks = async () => {
+      const found = await page.waitForFunction(() => {
+        const tab = document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+        const label = Array.from(tab?.querySelectorAll<HTMLElement>('div[dir]') ?? []).find(
+          (text) => text.textContent === tab?.getAttribute('aria-label'),
+        );
+        const line = Array.from(document.querySelectorAll<HTMLElement>('div')).find((div) => {
+          const box = div.getBoundingClientRect();
+          const red = getComputedStyle(div).backgroundColor === 'rgb(230, 0, 18)';
+          return red && box.width > 0 && box.height > 0 && box.height <= 3;
+        });
+        if (!label || !line) return null;
+        const [l, b] = [label.getBoundingClientRect(), line.getBoundingClientRect()];
+        return Math.abs(l.left - b.left) < 1.5 ? { label: l.width, line: b.width } : null;
+      });
+      return (await found.jsonValue()) as { label: number; line: number };
+    };
+
+    for (const tab of ['两室(2)', '三室(2)', '两室(2)']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.locator(`[role="tab"][aria-selected="true"][aria-label="${tab}"]`).waitFor();
+      const { label, line } = await marks();
+      assert.ok(Math.abs(line - label) < 1.5, `${tab}: the line is ${line} wide, its label ${label}`);
+    }
+    await goBack(page);
   }));
