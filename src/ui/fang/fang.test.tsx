@@ -41,6 +41,7 @@ const page = (rows: object[]) => ({ json: { code: 0, msg: '', data: { data: rows
 
 describe('the estate list', () => {
   it('asks for page 1 with every filter empty, then for the next page only after a page with rows', async () => {
+    const log = jest.spyOn(console, 'log').mockClear();
     await open();
     expect(Object.entries(lastBody())).toEqual([
       ['page', 1],
@@ -51,6 +52,8 @@ describe('the estate list', () => {
       ['trim', ''],
     ]);
     expect(tabs()).toEqual(['区域', '居室', '价格', '更多']);
+    // a debug build prints each request body before it goes out
+    expect(log.mock.calls).toContainEqual([lastBody()]);
     service.current.stub('POST', PATH, (req) =>
       page((req.body as { page: number }).page === 2 ? [] : [{ Id: 1, Name: '不该出现' }]),
     );

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { App, type AreaRecord } from '@/common/app';
+import { debugPrint } from '@/common/log';
 import { push } from '@/common/nav';
 import type { JsonMap } from '@/common/record';
 import type { ScreenProps } from '@/routes';
@@ -73,7 +74,14 @@ export function Fang({ navigation }: ScreenProps<'Fang'>) {
     };
   }, []);
 
-  const getData = useCallback((page: number) => FangApi.estates({ page, q: '', ...filters }), [filters]);
+  const getData = useCallback(
+    (page: number) => {
+      const query = { page, q: '', ...filters };
+      debugPrint(query);
+      return FangApi.estates(query);
+    },
+    [filters],
+  );
 
   /** Applies a filter: its value into the requests, its tab's label, and the list from page 1. */
   const apply = (change: Partial<EstateFilters>, tab?: number, label?: string) => {
