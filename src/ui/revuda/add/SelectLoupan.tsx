@@ -4,13 +4,13 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { App } from '@/common/app';
 import { closeScreen } from '@/common/nav';
 import { type JsonMap, str } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { useAreaTree } from '@/ui/utils/useAreaTree';
 import { useGeneration } from '@/ui/utils/useServed';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
 import { ModalDrop } from '@/ui/widgets/PopRoute';
@@ -43,10 +43,14 @@ export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>)
       const num = limitOf(reply);
       if (num !== null && life.alive) setLimit(num);
     });
-    void App.getAreas().then((tree) => {
-      if (life.alive) setPanel((old) => withTree(old, tree));
-    });
   }, [life]);
+
+  // the first column stays empty until the areas come; a failed load is loaded again by opening the
+  // area panel again
+  const { tree, retry: retryAreas } = useAreaTree();
+  useEffect(() => {
+    if (tree) setPanel((old) => withTree(old, tree));
+  }, [tree]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -82,7 +86,14 @@ export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>)
   return (
     <View style={styles.page}>
       <View style={styles.strip}>
-        <Pressable accessibilityRole="button" style={styles.area} onPress={() => setPanelOpen(true)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.area}
+          onPress={() => {
+            if (!panelOpen) retryAreas();
+            setPanelOpen(true);
+          }}
+        >
           <Txt numberOfLines={1} style={styles.areaText}>
             {label}
           </Txt>

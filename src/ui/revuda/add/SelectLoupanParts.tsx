@@ -60,7 +60,7 @@ export function AreaColumns({ height, panel, onPanel, onApply }: AreaColumnsProp
     <View style={{ height }}>
       <View style={styles.columns}>
         {panel.columns.map((column, level) => (
-          <ScrollView key={level} style={styles.column}>
+          <ScrollView key={level} style={styles.column} testID={`area-column-${level}`}>
             {column.map((area: AreaRecord) => (
               <Pressable
                 key={String(area.AreaID)}
