@@ -155,7 +155,7 @@ describe('the estate list', () => {
     fireEvent.press(screen.getByText('2万-3万'));
     await screen.findByText('价格的楼盘');
     await act(async () => release());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appIdle();
     expect(screen.queryByText('一室的楼盘')).toBeNull();
     expect(screen.getByText('价格的楼盘')).toBeTruthy();
   });
