@@ -23,7 +23,7 @@ const PhotoPager = pager.part('PhotoPager', { fallback: <ViewerSpinner />, ...pa
 const TAB_MARGIN = 25;
 
 /** How long the strip takes to scroll to a tab, at an even pace. */
-export const STRIP_SCROLL_MS = 500;
+const STRIP_SCROLL_MS = 500;
 
 interface Place {
   /** 1-based place of the shown photo in its group; 0 before the first swipe. */
