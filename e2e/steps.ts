@@ -12,6 +12,18 @@ export const visible = (page: Page, text: string | RegExp) =>
 /** Taps the last visible element with this text. */
 export const tap = (page: Page, text: string) => visible(page, text).last().click();
 
+/** Swipes a pager sideways by `dx` with the mouse at height `y`, slowly enough for it to follow. */
+export async function swipePager(page: Page, dx: number, y = 300): Promise<void> {
+  const x0 = dx < 0 ? 307 : 67;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) {
+    await page.mouse.move(x0 + (dx * i) / 10, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 /** The visible field with this hint. */
 export const field = (page: Page, hint: string) => page.getByPlaceholder(hint).filter({ visible: true });
 

@@ -1,4 +1,5 @@
-// Gestures on the app's lists: a pull-down and a push-up of the list with the given testID.
+// Gestures in screen tests: a pull-down and a push-up of the list with the given testID, and a
+// double tap on the picture viewers' zoom.
 import { act } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -19,3 +20,14 @@ export const pullDown = (testID: string) => drag(testID, 300);
 
 /** Pushes the list up past its end and lets go. */
 export const pushUp = (testID: string) => drag(testID, -300);
+
+/** A double tap of the gesture with the given testID, as it ends. */
+export function doubleTap(testID: string): void {
+  act(() => {
+    fireGestureHandler(getByGestureTestId(testID), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
+}

@@ -42,6 +42,7 @@ jest.mock('@/platform/systemSettings', () => require('./fakes/systemSettings'));
 jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('@/platform/appInfo', () => require('./fakes/appInfo'));
 jest.mock('@/platform/launcher', () => require('./fakes/launcher'));
+jest.mock('@/platform/mapApps', () => require('./fakes/mapApps'));
 jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./fakes/backHandler'));

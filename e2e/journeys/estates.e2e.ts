@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journey, withBrowser } from '../harness';
-import { visible } from '../steps';
+import { swipePager, visible } from '../steps';
 
 withBrowser();
 
@@ -24,19 +24,6 @@ async function openApp(j: {
 }) {
   await j.open({ token: j.service.db.issueToken(j.service.db.userByMobile('13800000002')!) });
   await j.page.getByText('推荐楼盘').waitFor();
-}
-
-/** Swipes the gallery's pager by `dx`, slowly enough for it to follow the mouse. */
-async function swipe(page: Page, dx: number) {
-  const y = 180;
-  const x0 = dx < 0 ? 307 : 67;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) {
-    await page.mouse.move(x0 + (dx * i) / 10, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
 }
 
 test('the home page shows the recommended estates with their pictures', () =>
@@ -104,10 +91,11 @@ test('the detail: the gallery swipes over its groups, the unit types switch tabs
 
     await button(page, '楼盘相册').click();
     await visible(page, '1/3').waitFor();
-    await swipe(page, -240);
+    await swipePager(page, -240, 180);
     await visible(page, '2/3').waitFor();
-    await swipe(page, -240);
-    await swipe(page, -240);
+    await swipePager(page, -240, 180);
+    await visible(page, '3/3').waitFor();
+    await swipePager(page, -240, 180);
     await visible(page, '1/2').waitFor();
     assert.deepEqual(await page.locator('[role="tab"][aria-selected="true"]').allInnerTexts(), ['实景图(2)']);
     await page.getByRole('tab', { name: '效果图(3)' }).click();

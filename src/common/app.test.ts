@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Constant } from '@/common/common';
 import { Http } from '@/ui/utils/http';
 import { SpUtil } from '@/ui/utils/SpUtil';
+import { LOAD_FAULTS } from '../../test/faults';
 import { signInAs, startTestService } from '../../test/service';
 import { App } from './app';
 import { AppJpush } from './jpush';
@@ -74,12 +75,20 @@ describe('the user record', () => {
 describe('areas and the store review', () => {
   beforeEach(() => signInAs(service.current, '13800000001'));
 
-  it('gives the flat area list, or an empty one when the reply is refused', async () => {
+  it('gives the flat area list, an empty one as served', async () => {
     const areas = await App.getAreas();
-    expect(areas.find((a) => a.Name === '天河区')).toMatchObject({ FatherID: 4401 });
-    service.current.stub('GET', '/app/v2/area', { json: { code: 1, msg: '', data: [] } });
+    expect(areas?.find((a) => a.Name === '天河区')).toMatchObject({ FatherID: 4401 });
+    service.current.stub('GET', '/app/v2/area', { json: { code: 0, msg: '', data: [] } });
     expect(await App.getAreas()).toEqual([]);
   });
+
+  it.each([...LOAD_FAULTS, ['a lost connection', { drop: true }]])(
+    'answers null for %s, never an empty list',
+    async (_case, reply) => {
+      service.current.stub('GET', '/app/v2/area', reply);
+      expect(await App.getAreas()).toBeNull();
+    },
+  );
 
   it('never asks the service in a debug build', async () => {
     expect(await App.iosCheck()).toBe(false);

@@ -67,10 +67,13 @@ export class App {
     return data;
   }
 
-  /** The flat list of all area nodes; empty when the load fails. */
-  static async getAreas(): Promise<AreaRecord[]> {
+  /**
+   * The flat list of all area nodes, or null when the load failed (no reply, a refusal, a reply
+   * without the list), so that a failure never passes for a served list without areas.
+   */
+  static async getAreas(): Promise<AreaRecord[] | null> {
     const reply = await Http.get('/app/v2/area');
-    if (!isOk(reply) || !Array.isArray(reply.data)) return [];
+    if (!isOk(reply) || !Array.isArray(reply.data)) return null;
     return reply.data.filter(isMap);
   }
 

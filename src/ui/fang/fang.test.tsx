@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { LOAD_FAULTS } from '../../../test/faults';
 import { pullDown, pushUp } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 import { textOf } from '../../../test/text';
-import { until } from '../../../test/wait';
+import { held } from '../../../test/reportSteps';
+import { appIdle, until } from '../../../test/wait';
 
 const service = startTestService();
 beforeEach(() => signInAs(service.current, '13800000002'));
@@ -39,8 +41,13 @@ async function open() {
 
 const page = (rows: object[]) => ({ json: { code: 0, msg: '', data: { data: rows } } });
 
+const AREAS = '/app/v2/area';
+const areaCalls = () => service.current.calls(AREAS).length;
+const column = (level: number) => within(screen.getByTestId(`area-column-${level}`));
+
 describe('the estate list', () => {
   it('asks for page 1 with every filter empty, then for the next page only after a page with rows', async () => {
+    const log = jest.spyOn(console, 'log').mockClear();
     await open();
     expect(Object.entries(lastBody())).toEqual([
       ['page', 1],
@@ -51,6 +58,8 @@ describe('the estate list', () => {
       ['trim', ''],
     ]);
     expect(tabs()).toEqual(['区域', '居室', '价格', '更多']);
+    // a debug build prints each request body before it goes out
+    expect(log.mock.calls).toContainEqual([lastBody()]);
     service.current.stub('POST', PATH, (req) =>
       page((req.body as { page: number }).page === 2 ? [] : [{ Id: 1, Name: '不该出现' }]),
     );
@@ -87,7 +96,6 @@ describe('the estate list', () => {
   it('applies the area of the deepest level chosen, and "清空" brings back the whole list', async () => {
     await open();
     touchTab(0);
-    const column = (level: number) => within(screen.getByTestId(`area-column-${level}`));
     fireEvent.press(column(0).getByText('广东省'));
     fireEvent.press(column(1).getByText('广州市'));
     fireEvent.press(column(2).getByText('天河区'));
@@ -147,7 +155,7 @@ describe('the estate list', () => {
     fireEvent.press(screen.getByText('2万-3万'));
     await screen.findByText('价格的楼盘');
     await act(async () => release());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await appIdle();
     expect(screen.queryByText('一室的楼盘')).toBeNull();
     expect(screen.getByText('价格的楼盘')).toBeTruthy();
   });
@@ -160,6 +168,73 @@ describe('the estate list', () => {
     pullDown('fang-list');
     await screen.findByText('青梧花园');
     await pullEnded();
+  });
+
+  it('shows an empty first area column until the areas come', async () => {
+    const areas = held(() => ({ json: { code: 0, msg: '', data: service.current.db.areas } }));
+    service.current.stub('GET', AREAS, areas.handler);
+    await open();
+    touchTab(0);
+    expect(column(0).queryAllByRole('button')).toEqual([]);
+    expect([1, 2].map((level) => column(level).getAllByRole('button').map(textOf))).toEqual([
+      ['不限'],
+      ['不限'],
+    ]);
+    await areas.release();
+    expect(await column(0).findByText('广东省')).toBeTruthy();
+    expect(column(0).getAllByRole('button').map(textOf)[0]).toBe('不限');
+  });
+
+  describe.each(LOAD_FAULTS)('after areas that failed (%s)', (_fault, reply) => {
+    beforeEach(() => service.current.stub('GET', AREAS, reply));
+
+    it('offers only 不限, and loads them again each time the area panel opens', async () => {
+      await open();
+      await appIdle();
+      touchTab(0);
+      await appIdle();
+      expect(column(0).getAllByRole('button').map(textOf)).toEqual(['不限']);
+      // touched again while it shows, the panel is not opened anew
+      touchTab(0);
+      fireEvent.press(screen.getByTestId('modal-drop-dim'));
+      expect(areaCalls()).toBe(2);
+      service.current.clearStubs();
+      touchTab(1);
+      await appIdle();
+      expect(areaCalls()).toBe(2);
+      touchTab(0);
+      expect(await column(0).findByText('广东省')).toBeTruthy();
+      expect(areaCalls()).toBe(3);
+    });
+
+    it('loads them again on a pull-down of the list', async () => {
+      await open();
+      await appIdle();
+      service.current.clearStubs();
+      pullDown('fang-list');
+      await pullEnded();
+      await appIdle();
+      expect(areaCalls()).toBe(2);
+      touchTab(0);
+      expect(column(0).getByText('广东省')).toBeTruthy();
+      touchTab(0);
+      pullDown('fang-list');
+      await pullEnded();
+      expect(areaCalls()).toBe(2);
+    });
+  });
+
+  it('keeps a served list without areas: 不限 alone, loaded once', async () => {
+    service.current.stub('GET', AREAS, { json: { code: 0, msg: '', data: [] } });
+    await open();
+    await appIdle();
+    touchTab(0);
+    expect(column(0).getAllByRole('button').map(textOf)).toEqual(['不限']);
+    fireEvent.press(screen.getByTestId('modal-drop-dim'));
+    touchTab(0);
+    pullDown('fang-list');
+    await pullEnded();
+    expect(areaCalls()).toBe(1);
   });
 
   it('opens the search from the magnifier', async () => {

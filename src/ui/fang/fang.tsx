@@ -3,12 +3,13 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { App, type AreaRecord } from '@/common/app';
+import { debugPrint } from '@/common/log';
 import { push } from '@/common/nav';
 import type { JsonMap } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { useAreaTree } from '@/ui/utils/useAreaTree';
 import { FangItem } from '@/ui/widgets/FangItem';
 import { SearchIcon } from '@/ui/widgets/icons';
 import { PagedList } from '@/ui/widgets/PagedList';
@@ -63,17 +64,22 @@ export function Fang({ navigation }: ScreenProps<'Fang'>) {
     });
   }, [navigation, styles]);
 
+  // the area panel's first column stays empty until the areas come; a failed load is loaded again
+  // by the list's pull-down or by opening the area panel again
+  const { tree, retry: retryAreas } = useAreaTree();
   useEffect(() => {
-    let alive = true;
-    void App.getAreas().then((all: AreaRecord[]) => {
-      if (alive) setAreas((panel) => withAreas(panel, all));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    if (tree) setAreas((panel) => withAreas(panel, tree));
+  }, [tree]);
 
-  const getData = useCallback((page: number) => FangApi.estates({ page, q: '', ...filters }), [filters]);
+  const getData = useCallback(
+    (page: number) => {
+      if (page === 1) retryAreas();
+      const query = { page, q: '', ...filters };
+      debugPrint(query);
+      return FangApi.estates(query);
+    },
+    [filters, retryAreas],
+  );
 
   /** Applies a filter: its value into the requests, its tab's label, and the list from page 1. */
   const apply = (change: Partial<EstateFilters>, tab?: number, label?: string) => {
@@ -124,6 +130,7 @@ export function Fang({ navigation }: ScreenProps<'Fang'>) {
   };
 
   const openPanel = (tab: number) => {
+    if (tab === 0 && !(panelShown && openTab === 0)) retryAreas();
     setOpenTab(tab);
     setPanelShown(true);
   };

@@ -1,21 +1,29 @@
 // The estate's photos on black: a tab per photo group in a strip, and one photo at a time on a pager
-// that runs through all groups as one sequence. The title tells the photo's place in its group; a
-// tap on a photo opens it in the zoom viewer.
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+// that runs through all groups as one sequence, each photo zooming in place. The title tells the
+// photo's place in its group; a swipe over a group's edge highlights the next group's tab and
+// scrolls the strip to it.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/common/log';
+import { lazyModule } from '@/lazy';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { partFailed } from '@/ui/widgets/LoadFailed';
 import { Txt } from '@/ui/widgets/Txt';
-import { ImageDialog } from '@/ui/widgets/viewers';
+import { ViewerSpinner } from '@/ui/widgets/ViewerSpinner';
 
-import { type GalleryEntry, galleryOf } from './records';
+import { galleryOf } from './records';
+
+const pager = lazyModule(() => import('./photoPager'), { preload: true });
+const PhotoPager = pager.part('PhotoPager', { fallback: <ViewerSpinner />, ...partFailed });
 
 /** The tabs' left margin in design units: a tab scrolled to the strip's start keeps it. */
 const TAB_MARGIN = 25;
+
+/** How long the strip takes to scroll to a tab, at an even pace. */
+const STRIP_SCROLL_MS = 500;
 
 interface Place {
   /** 1-based place of the shown photo in its group; 0 before the first swipe. */
@@ -31,19 +39,52 @@ export function galleryTitle({ position, count }: Place): string {
   return `${position === 0 ? 1 : position}/${count}`;
 }
 
-function GalleryPage({ entry }: { entry: GalleryEntry }) {
-  const styles = useScaledStyles(makeStyles);
-  return (
-    <View style={styles.photoPage}>
-      <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`照片${entry.j + 1}`}
-        onPress={() => void ImageDialog.show(entry.Url)}
-      >
-        <Image source={{ uri: entry.Url }} style={styles.photo} resizeMode="contain" />
-      </Pressable>
-    </View>
-  );
+/**
+ * The strip's scrolling: to an offset over `STRIP_SCROLL_MS` on a linear curve, from where the strip
+ * stands, and no further than its end.
+ */
+function useStripScroll() {
+  const strip = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const extent = useRef({ content: 0, view: 0 });
+  const value = useRef(new Animated.Value(0)).current;
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    const id = value.addListener(({ value: x }) => strip.current?.scrollTo({ x, animated: false }));
+    return () => {
+      running.current?.stop();
+      value.removeListener(id);
+    };
+  }, [value]);
+
+  const scrollTo = (x: number) => {
+    const end = Math.max(0, extent.current.content - extent.current.view);
+    running.current?.stop();
+    value.setValue(offset.current);
+    running.current = Animated.timing(value, {
+      toValue: Math.min(Math.max(0, x), end),
+      duration: STRIP_SCROLL_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    running.current.start();
+  };
+
+  const props = {
+    ref: strip,
+    scrollEventThrottle: 16,
+    onScroll: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
+      offset.current = event.nativeEvent.contentOffset.x;
+    },
+    onContentSizeChange: (width: number) => {
+      extent.current.content = width;
+    },
+    onLayout: (event: { nativeEvent: { layout: { width: number } } }) => {
+      extent.current.view = event.nativeEvent.layout.width;
+    },
+  };
+  return { scrollTo, props };
 }
 
 export function FangPhotos({ navigation, route }: ScreenProps<'FangPhotos'>) {
@@ -52,20 +93,21 @@ export function FangPhotos({ navigation, route }: ScreenProps<'FangPhotos'>) {
   const scaler = useScaler();
   // the tabs and photos are made once, when the gallery opens
   const { tabs, entries } = useMemo(() => galleryOf(photos), [photos]);
-  const routes = useMemo(() => entries.map((_, k) => ({ key: String(k) })), [entries]);
+  const urls = useMemo(() => entries.map((entry) => entry.Url), [entries]);
   const [place, setPlace] = useState<Place>({ position: 0, count: tabs[0]?.counts ?? 0, tab: 0 });
   const [page, setPage] = useState(0);
-  const strip = useRef<ScrollView>(null);
+  const strip = useStripScroll();
   const tabX = useRef<number[]>([]);
   const currentTab = useRef(0);
 
   const title = galleryTitle(place);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
+  /** Scrolls the strip so that tab `i`, with its left margin, comes to the strip's left edge. */
   const _scrollToIndex = (i: number) => {
-    const x = tabX.current[i] ?? 0;
+    const x = (tabX.current[i] ?? 0) - scaler.w(TAB_MARGIN);
     debugPrint('*******', x);
-    strip.current?.scrollTo({ x: Math.max(0, x - scaler.w(TAB_MARGIN)), animated: true });
+    strip.scrollTo(x);
   };
 
   /** The pager settled on a photo: its place in its group, and its group's tab when that changed. */
@@ -86,7 +128,6 @@ export function FangPhotos({ navigation, route }: ScreenProps<'FangPhotos'>) {
     setPlace({ position: 1, count: tabs[i].counts, tab: i });
     setPage(tabs[i].firstPhotoIndex);
   };
-
   const _tabListView = () =>
     tabs.map((tab, i) => (
       <Pressable
@@ -107,7 +148,7 @@ export function FangPhotos({ navigation, route }: ScreenProps<'FangPhotos'>) {
     <View style={styles.page}>
       <View style={styles.strip}>
         <ScrollView
-          ref={strip}
+          {...strip.props}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.tabs}
@@ -115,18 +156,7 @@ export function FangPhotos({ navigation, route }: ScreenProps<'FangPhotos'>) {
           {_tabListView()}
         </ScrollView>
       </View>
-      {routes.length > 0 ? (
-        <TabView
-          navigationState={{ index: page, routes }}
-          onIndexChange={onIndexChange}
-          renderTabBar={() => null}
-          renderScene={({ route: scene }) => <GalleryPage entry={entries[Number(scene.key)]} />}
-          initialLayout={{ width: scaler.width }}
-          animationEnabled={false}
-          lazy
-          lazyPreloadDistance={1}
-        />
-      ) : null}
+      <PhotoPager urls={urls} page={page} onIndexChange={onIndexChange} />
     </View>
   );
 }
@@ -149,6 +179,4 @@ const makeStyles = (s: Scaler) =>
     },
     current: { backgroundColor: 'rgba(255,255,255,0.235)' },
     tabText: { fontSize: s.sp(26), color: colors.white },
-    photoPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    photo: { width: s.w(750), height: s.w(750) },
   });

@@ -26,4 +26,16 @@ describe('the estate information page', () => {
     expect(screen.getByText('7.0%')).toBeTruthy();
     expect(screen.getAllByText('2-4室')).toHaveLength(2);
   });
+
+  it.each([
+    ['物业费', 'MgrFee', '2.50', '2.5'],
+    ['产权年限', 'AgeLimit', '70', '70'],
+    ['户型', 'HouseRoom', '120.0', '120.0'],
+    ['地址', 'Address', '1e3', '1000.0'],
+    ['物业费', 'MgrFee', '"2.50元/㎡·月"', '2.50元/㎡·月'],
+  ])('shows %s served as %s %s as %p', (_label, key, served, shown) => {
+    const record = parseJson(`{"MoreInfo":{"${key}":${served}}}`) as JsonMap;
+    renderScreen('FangInfo', { record });
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
 });

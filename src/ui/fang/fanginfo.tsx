@@ -10,7 +10,7 @@ import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { HtmlView } from '@/ui/widgets/HtmlView';
 import { Txt } from '@/ui/widgets/Txt';
 
-import { EstateDetail, isPositive, numberText, percentText } from './records';
+import { EstateDetail, isPositive, numberText, percentText, valueText } from './records';
 
 const RED = '#EA202C';
 const LABEL_WIDTH = 180;
@@ -52,7 +52,8 @@ export function FangInfo({ route }: ScreenProps<'FangInfo'>) {
   const styles = useScaledStyles(makeStyles);
   const s = useScaler();
   const more = EstateDetail.more(route.params.record);
-  const text = (key: string) => str(more, key);
+  // a text as it comes; a number served under a text key by the number rule (2.50 shows 2.5)
+  const text = (key: string) => valueText(more, key);
   const htmlWidth = s.width - s.w(PADDING * 2 + LABEL_WIDTH);
   const baseStyle = { fontSize: s.sp(30), color: colors.text };
 

@@ -79,9 +79,10 @@ const byName = (name: string) => AREAS.find((entry) => entry.Name === name) as A
 describe('the area picker', () => {
   const start = () => withAreas(areaPanel(), AREAS);
 
-  it('lists the top-level areas (a father of null or "") after the no-limit entry', () => {
+  it('lists the top-level areas (a father of null or "") after the no-limit entry, none before they come', () => {
     expect(names(start().columns[0])).toEqual(['不限', '广东省', '广西壮族自治区', '海南省']);
-    expect(names(areaPanel().columns[0])).toEqual(['不限']);
+    expect(names(areaPanel().columns[0])).toEqual([]);
+    expect(names(withAreas(areaPanel(), []).columns[0])).toEqual(['不限']);
     expect(appliedArea(start())).toEqual({ name: '区域', areaID: '', label: '区域' });
   });
 

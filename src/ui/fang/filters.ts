@@ -69,16 +69,15 @@ const isTop = (area: AreaRecord) => area.FatherID === null || area.FatherID === 
 const isNoLimit = (area: AreaRecord) =>
   area.AreaID === '' || area.AreaID === null || area.AreaID === undefined;
 
-/** The picker over `all` with nothing chosen; the first column lists the top-level areas. */
-export function areaPanel(all: AreaRecord[] = []): AreaPanel {
-  return {
-    all,
-    columns: [[NO_LIMIT, ...all.filter(isTop)], [NO_LIMIT], [NO_LIMIT]],
-    choices: [NO_CHOICE, NO_CHOICE, NO_CHOICE],
-  };
+/** The picker before the areas have come: an empty first column, nothing chosen. */
+export function areaPanel(): AreaPanel {
+  return { all: [], columns: [[], [NO_LIMIT], [NO_LIMIT]], choices: [NO_CHOICE, NO_CHOICE, NO_CHOICE] };
 }
 
-/** The picker with a newly loaded area list; its choices stay. */
+/**
+ * The picker with the areas loaded (none after a failed load): the first column lists the
+ * top-level areas after the no-limit entry; the choices stay.
+ */
 export function withAreas(panel: AreaPanel, all: AreaRecord[]): AreaPanel {
   return { ...panel, all, columns: [[NO_LIMIT, ...all.filter(isTop)], panel.columns[1], panel.columns[2]] };
 }

@@ -68,6 +68,8 @@ export function Houses({ route }: ScreenProps<'Houses'>) {
             {...props}
             scrollEnabled
             style={styles.tabBar}
+            contentContainerStyle={styles.tabs}
+            gap={styles.tabs.paddingHorizontal * 2}
             tabStyle={styles.tab}
             indicatorStyle={styles.indicator}
             activeColor={LABEL}
@@ -89,7 +91,9 @@ const makeStyles = (s: Scaler) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.white },
     tabBar: { height: s.w(90), backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-    tab: { width: 'auto', minWidth: s.w(150), height: s.w(90), paddingHorizontal: s.w(20) },
+    // a tab is as wide as its label, so that the indicator under it is too; the gaps keep them apart
+    tabs: { paddingHorizontal: s.w(30) },
+    tab: { width: 'auto', minWidth: 0, height: s.w(90), paddingHorizontal: 0 },
     tabText: { fontSize: s.sp(28), color: LABEL },
     indicator: { height: 2, backgroundColor: colors.brand },
     row: {

@@ -1,5 +1,6 @@
 // The pages of the picture viewers (see viewers.tsx): one zoomable picture fetched by address, or a
-// list swiped sideways from a start page, wrapping around at both ends.
+// list swiped sideways from a start page, wrapping around at both ends. The zoomable page serves
+// other pagers too (the estate gallery), sized to their own frame and telling them when it zooms.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -41,11 +42,20 @@ function usePictureSize(url: string): Size | null {
  * double tap (fitted, covering, its own size, fitted); a single tap does nothing. A drag moves it
  * only while it is larger than fitted, and is left to the pager otherwise.
  */
-function ZoomPicture({ url, size }: { url: string; size: Size }) {
-  const frame = useScaler();
+function ZoomPicture({
+  url,
+  size,
+  viewer,
+  onZoomChange,
+}: {
+  url: string;
+  size: Size;
+  viewer: Size;
+  /** Told whether the picture is shown larger than fitted, after each double tap and pinch. */
+  onZoomChange?: (zoomed: boolean) => void;
+}) {
   const zoom = useRef<ResumableZoomRefType>(null);
   const [zoomed, setZoomed] = useState(false);
-  const viewer = { width: frame.width, height: frame.height };
   const fitted = fittedSize(size, viewer);
   const scales = zoomScales(size, viewer);
   // the scale shown: the double tap's last step, or where a pinch left it
@@ -53,6 +63,7 @@ function ZoomPicture({ url, size }: { url: string; size: Size }) {
   const follow = (to: number) => {
     scale.current = to;
     setZoomed(to > 1.01);
+    onZoomChange?.(to > 1.01);
   };
 
   const taps = useMemo(() => {
@@ -107,12 +118,13 @@ function CloseIcon({ onPress }: { onPress: () => void }) {
 
 export function SinglePicture({ url, close }: { url: string; close: () => void }) {
   const size = usePictureSize(url);
+  const frame = useScaler();
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable testID="viewer-tap-layer" style={StyleSheet.absoluteFill} onPress={close} />
       {size ? (
         <View style={[StyleSheet.absoluteFill, styles.black]}>
-          <ZoomPicture url={url} size={size} />
+          <ZoomPicture url={url} size={size} viewer={{ width: frame.width, height: frame.height }} />
         </View>
       ) : (
         <Spinner />
@@ -122,13 +134,37 @@ export function SinglePicture({ url, close }: { url: string; close: () => void }
   );
 }
 
-/** A page of the pager; it comes back fitted once another page has been shown. */
-function GalleryPage({ url, shown }: { url: string; shown: boolean }) {
+/**
+ * A page of a pager, the size of `frame` (by default the window); it comes back fitted once another
+ * page has been shown.
+ */
+export function GalleryPage({
+  url,
+  shown,
+  frame,
+  onZoomChange,
+}: {
+  url: string;
+  shown: boolean;
+  frame?: Size;
+  onZoomChange?: (zoomed: boolean) => void;
+}) {
   const size = usePictureSize(url);
-  const frame = useScaler();
+  const window = useScaler();
+  const viewer = frame ?? { width: window.width, height: window.height };
   return (
-    <View style={{ width: frame.width, height: frame.height }}>
-      {size ? <ZoomPicture key={shown ? 'shown' : 'aside'} url={url} size={size} /> : <Spinner />}
+    <View style={viewer}>
+      {size ? (
+        <ZoomPicture
+          key={shown ? 'shown' : 'aside'}
+          url={url}
+          size={size}
+          viewer={viewer}
+          onZoomChange={onZoomChange}
+        />
+      ) : (
+        <Spinner />
+      )}
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Gallery, ResumableZoom } from 'react-native-zoom-toolkit';
 
+import { doubleTap } from '../../../test/gestures';
 import { renderPopupHost } from '../../../test/render';
 
 import { handleBackKey } from './popups';
@@ -73,14 +72,6 @@ describe('ImagesDialog', () => {
 });
 
 describe('the zoom of a picture', () => {
-  const doubleTap = () =>
-    act(() =>
-      fireGestureHandler(getByGestureTestId('viewer-double-tap'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]),
-    );
   const zoomView = () => screen.UNSAFE_getByType(ResumableZoom).props;
 
   it.each([
@@ -92,7 +83,7 @@ describe('the zoom of a picture', () => {
     act(open);
     expect(zoomView()).toMatchObject({ minScale: 1, maxScale: 12, panEnabled: false });
     const dragAfterTaps = [1, 2, 3].map(() => {
-      doubleTap();
+      doubleTap('viewer-double-tap');
       return zoomView().panEnabled;
     });
     // covering, its own size, fitted again

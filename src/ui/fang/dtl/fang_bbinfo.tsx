@@ -1,5 +1,6 @@
 // The detail's report rules: the commission policy in a tinted banner, then the report rule, the
-// protection period of a viewing and the report description. Read-only.
+// protection period of a viewing and the report description. Read-only: nothing reacts to a tap,
+// and the texts cannot be selected or copied (the browser's own text selection included).
 import { StyleSheet, View } from 'react-native';
 
 import { type JsonMap, str } from '@/common/record';
@@ -18,9 +19,11 @@ function RuleRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.rule}>
       <View style={styles.labelBox}>
-        <Txt style={styles.label}>{label}</Txt>
+        <Txt selectable={false} style={styles.label}>
+          {label}
+        </Txt>
       </View>
-      <Txt numberOfLines={3} style={styles.value}>
+      <Txt selectable={false} numberOfLines={3} style={styles.value}>
         {value}
       </Txt>
     </View>
@@ -36,7 +39,7 @@ export function FangDtlBB({ record }: { record: JsonMap }) {
         <View style={[styles.square, { backgroundColor: RED }]}>
           <MoneyIcon size={styles.icon.width} />
         </View>
-        <Txt numberOfLines={3} style={styles.policy}>
+        <Txt selectable={false} numberOfLines={3} style={styles.policy}>
           {str(base, 'FxPolicy')}
         </Txt>
       </View>

@@ -1,12 +1,13 @@
 // The navigation sheet of the estate detail: Baidu Map or Amap, as a material bottom sheet on
 // Android and in the browser and as an iOS action sheet on iOS. An entry closes the sheet and opens
-// the map app with a route to the estate, or says that the app is not installed.
+// the map app with a route to the estate, or says that the app is not installed (as the browser,
+// which has none, always does); a launcher error ends the entry without a message.
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/common/log';
 import type { JsonMap } from '@/common/record';
-import { launcher } from '@/platform/launcher';
+import { openMapLink } from '@/platform/mapApps';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
@@ -31,10 +32,7 @@ async function navigate(more: JsonMap, app: MapApp, missing: string): Promise<vo
   if (!links) return;
   const link = links[app];
   if (!onIos && app === 'amap') debugPrint(link);
-  if (await launcher.canOpen(link)) {
-    await launcher.open(link);
-    return;
-  }
+  if ((await openMapLink(link)) !== 'notInstalled') return;
   ToastUtil.cancel();
   ToastUtil.showLong(missing);
 }

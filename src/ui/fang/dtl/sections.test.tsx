@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { navigationRef } from '@/common/nav';
 import { handleBackKey } from '@/ui/widgets/popups';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { opened, settings } from '../../../../test/fakes/launcher';
+import { opened } from '../../../../test/fakes/launcher';
+import { mapApps } from '../../../../test/fakes/mapApps';
 import { renderScreen } from '../../../../test/render';
 import { signInAs, startTestService } from '../../../../test/service';
 import { settle, until } from '../../../../test/wait';
@@ -12,7 +13,8 @@ import { settle, until } from '../../../../test/wait';
 const service = startTestService();
 beforeEach(async () => {
   opened.length = 0;
-  settings.canOpen = true;
+  mapApps.opened.length = 0;
+  mapApps.answer = 'opened';
   await signInAs(service.current, '13800000002');
 });
 afterEach(() => {
@@ -49,19 +51,26 @@ describe('navigation to the estate', () => {
     fireEvent.press(screen.getByText('百度地图导航'));
     expect(screen.queryByText('高德地图导航')).toBeNull();
     await waitFor(() =>
-      expect(opened).toEqual([
+      expect(mapApps.opened).toEqual([
         'baidumap://map/direction?destination=23.1,113.3&coord_type=bd09ll&mode=driving',
       ]),
     );
+    expect(ToastUtil.current).toBeNull();
   });
 
-  it('says which app is missing when the phone has none to open the link', async () => {
-    settings.canOpen = false;
+  it.each([
+    ['no app takes the link', 'notInstalled', '百度地图导航', '您的手机未安装百度地图'],
+    ['no app takes the link', 'notInstalled', '高德地图导航', '您的手机未安装高德地图'],
+    ['the launcher fails', 'failed', '高德地图导航', null],
+  ] as const)('when %s, %s says %p', async (_case, answer, entry, message) => {
+    mapApps.answer = answer;
     await open(1001);
     fireEvent.press(screen.getByText('导航'));
-    fireEvent.press(screen.getByText('高德地图导航'));
-    expect(await screen.findByText('您的手机未安装高德地图')).toBeTruthy();
-    expect(opened).toEqual([]);
+    fireEvent.press(screen.getByText(entry));
+    await settle();
+    expect(ToastUtil.current).toBe(message);
+    expect(screen.queryByText('百度地图导航')).toBeNull();
+    expect(mapApps.opened).toEqual([]);
   });
 
   it('on Android offers a bottom sheet without "取消", and the link carries the name', async () => {
@@ -71,7 +80,7 @@ describe('navigation to the estate', () => {
     expect(screen.queryByText('取消')).toBeNull();
     fireEvent.press(screen.getByText('高德地图导航'));
     await waitFor(() =>
-      expect(opened).toEqual([
+      expect(mapApps.opened).toEqual([
         'amapuri://route/plan?sourceApplication=tallowmere&dlat=23.1&dlon=113.3&dname=%E9%9D%92%E6%A2%A7%26%E8%8A%B1%E5%9B%AD',
       ]),
     );

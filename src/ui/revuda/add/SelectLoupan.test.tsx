@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef, push } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { LOAD_FAULTS } from '../../../../test/faults';
 import { pullDown } from '../../../../test/gestures';
 import { cleanUp, held, served } from '../../../../test/reportSteps';
 import { renderScreen } from '../../../../test/render';
-import { until } from '../../../../test/wait';
+import { textOf } from '../../../../test/text';
+import { appIdle, until } from '../../../../test/wait';
 import { signInAs, startTestService } from '../../../../test/service';
 
 const service = startTestService();
@@ -155,4 +157,41 @@ describe('the estate picker', () => {
     pullDown('estate-list');
     expect(await screen.findByLabelText('添加青梧花园')).toBeTruthy();
   });
+});
+
+describe('the area panel of the estate picker', () => {
+  const AREAS = '/app/v2/area';
+  const areaCalls = () => service.current.calls(AREAS).length;
+  const column = (level: number) => within(screen.getByTestId(`area-column-${level}`));
+  const entries = (level: number) => column(level).queryAllByRole('button').map(textOf);
+
+  it('shows an empty first column until the areas come', async () => {
+    const areas = held(() => served(service.current.db.areas));
+    service.current.stub('GET', AREAS, areas.handler);
+    await openPicker();
+    fireEvent.press(screen.getByText('区域选择'));
+    expect([entries(0), entries(1), entries(2)]).toEqual([[], ['不限'], ['不限']]);
+    await areas.release();
+    expect(await column(0).findByText('广东省')).toBeTruthy();
+    expect(entries(0)[0]).toBe('不限');
+  });
+
+  it.each(LOAD_FAULTS)(
+    'after areas that failed (%s) offers only 不限, and loads them again as it opens again',
+    async (_fault, reply) => {
+      service.current.stub('GET', AREAS, reply);
+      await openPicker();
+      await appIdle();
+      fireEvent.press(screen.getByText('区域选择'));
+      await appIdle();
+      expect(entries(0)).toEqual(['不限']);
+      expect(areaCalls()).toBe(2);
+      fireEvent.press(screen.getByText('确定'));
+      await screen.findByLabelText('添加青梧花园');
+      service.current.clearStubs();
+      fireEvent.press(screen.getByText('区域选择'));
+      expect(await column(0).findByText('广东省')).toBeTruthy();
+      expect(areaCalls()).toBe(3);
+    },
+  );
 });

@@ -4,13 +4,13 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { App } from '@/common/app';
 import { closeScreen } from '@/common/nav';
 import { type JsonMap, str } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { useAreaTree } from '@/ui/utils/useAreaTree';
 import { useGeneration } from '@/ui/utils/useServed';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
 import { ModalDrop } from '@/ui/widgets/PopRoute';
@@ -21,9 +21,13 @@ import { Txt } from '@/ui/widgets/Txt';
 import { getEstateLimit, getReportEstates } from '../api';
 import { type EstateRef, limitOf, ReportEstate } from '../records';
 import { HeaderAction } from './HeaderAction';
-import { AreaColumns, EstateRow, SelectionSheet } from './SelectLoupanParts';
+import { AreaColumns, EstateRow, PANEL_BAR_HEIGHT, SelectionSheet } from './SelectLoupanParts';
 import { appliedArea, AREA_LABEL, emptyPanel, withTree } from './areaPanel';
 import { addEstate, removeEstate } from './estateSelection';
+
+/** The counter button's size and its distance from what it stands over, in design units. */
+const COUNTER_SIZE = 120;
+const COUNTER_GAP = 40;
 
 export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>) {
   const styles = useScaledStyles(makeStyles);
@@ -43,10 +47,14 @@ export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>)
       const num = limitOf(reply);
       if (num !== null && life.alive) setLimit(num);
     });
-    void App.getAreas().then((tree) => {
-      if (life.alive) setPanel((old) => withTree(old, tree));
-    });
   }, [life]);
+
+  // the first column stays empty until the areas come; a failed load is loaded again by opening the
+  // area panel again
+  const { tree, retry: retryAreas } = useAreaTree();
+  useEffect(() => {
+    if (tree) setPanel((old) => withTree(old, tree));
+  }, [tree]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -82,7 +90,14 @@ export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>)
   return (
     <View style={styles.page}>
       <View style={styles.strip}>
-        <Pressable accessibilityRole="button" style={styles.area} onPress={() => setPanelOpen(true)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.area}
+          onPress={() => {
+            if (!panelOpen) retryAreas();
+            setPanelOpen(true);
+          }}
+        >
           <Txt numberOfLines={1} style={styles.areaText}>
             {label}
           </Txt>
@@ -98,7 +113,15 @@ export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>)
         <ModalDrop
           isShow={panelOpen}
           onTap={() => setPanelOpen(false)}
-          childDrop={<AreaColumns height={areaHeight} panel={panel} onPanel={setPanel} onApply={applyArea} />}
+          childDrop={
+            <AreaColumns
+              height={areaHeight}
+              endRoom={COUNTER_GAP + COUNTER_SIZE}
+              panel={panel}
+              onPanel={setPanel}
+              onApply={applyArea}
+            />
+          }
         >
           <PagedList
             load={load}
@@ -118,7 +141,11 @@ export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>)
           snackbar.hide();
           setSheetOpen(true);
         }}
-        style={[styles.counter, snackbar.text !== null ? styles.raised : null]}
+        style={[
+          styles.counter,
+          snackbar.text !== null ? styles.raised : null,
+          panelOpen ? styles.abovePanel : null,
+        ]}
       >
         <Txt style={styles.counterText}>{`${selection.length}/${limit}`}</Txt>
       </Pressable>
@@ -159,11 +186,11 @@ const makeStyles = (s: Scaler) =>
     list: { flex: 1 },
     counter: {
       position: 'absolute',
-      right: s.w(40),
+      right: s.w(COUNTER_GAP),
       bottom: s.w(60),
-      width: s.w(120),
-      height: s.w(120),
-      borderRadius: s.w(60),
+      width: s.w(COUNTER_SIZE),
+      height: s.w(COUNTER_SIZE),
+      borderRadius: s.w(COUNTER_SIZE / 2),
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.brand,
@@ -174,5 +201,7 @@ const makeStyles = (s: Scaler) =>
       shadowOffset: { width: 0, height: 3 },
     },
     raised: { bottom: s.w(60 + SNACKBAR_HEIGHT) },
+    // clear of the area panel's "确定"; the panel's columns end with room for it
+    abovePanel: { bottom: s.w(PANEL_BAR_HEIGHT + COUNTER_GAP) },
     counterText: { fontSize: s.sp(28), color: colors.white, fontWeight: 'bold' },
   });

@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { AreaRecord } from '@/common/app';
 import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
-import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { useLivePopup } from '@/ui/widgets/livePopup';
 import { Txt } from '@/ui/widgets/Txt';
 
@@ -48,19 +48,30 @@ export function EstateRow({ row, onAdd }: { row: JsonMap; onAdd: () => void }) {
 
 interface AreaColumnsProps {
   height: number;
+  /** Room after each column's entries (design units), to scroll the last ones clear of a button. */
+  endRoom: number;
   panel: AreaPanel;
   onPanel: (panel: AreaPanel) => void;
   onApply: () => void;
 }
 
+/** The height of the area panel's button bar, which the counter button rises above. */
+export const PANEL_BAR_HEIGHT = 128;
+
 /** The three area columns over the list area, with "清空" and "确定" under them. */
-export function AreaColumns({ height, panel, onPanel, onApply }: AreaColumnsProps) {
+export function AreaColumns({ height, endRoom, panel, onPanel, onApply }: AreaColumnsProps) {
   const styles = useScaledStyles(makeStyles);
+  const s = useScaler();
   return (
     <View style={{ height }}>
       <View style={styles.columns}>
         {panel.columns.map((column, level) => (
-          <ScrollView key={level} style={styles.column}>
+          <ScrollView
+            key={level}
+            style={styles.column}
+            contentContainerStyle={{ paddingBottom: s.w(endRoom) }}
+            testID={`area-column-${level}`}
+          >
             {column.map((area: AreaRecord) => (
               <Pressable
                 key={String(area.AreaID)}
@@ -160,7 +171,12 @@ const makeStyles = (s: Scaler) =>
     areaEntry: { height: s.w(88), justifyContent: 'center', paddingHorizontal: s.w(12) },
     areaText: { fontSize: s.sp(28), color: colors.black, textAlign: 'center' },
     areaOn: { color: colors.brand },
-    panelBar: { flexDirection: 'row', padding: s.w(24) },
+    panelBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: s.w(PANEL_BAR_HEIGHT),
+      paddingHorizontal: s.w(24),
+    },
     clear: {
       flex: 1,
       height: s.w(80),
