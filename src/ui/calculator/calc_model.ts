@@ -163,6 +163,26 @@ export function calculate(model: CalcResult, calcType: CalcType): CalcResult {
   };
 }
 
+/** The amounts and terms a result is computed from. */
+const INPUTS = ['zongjia', 'shoufu', 'daikuan', 'shangye', 'gongjiin', 'sdnianxian', 'gjjnianxian'] as const;
+
+/** The model with no result: as before the first calculation, the method back at "等额本息". */
+export function withoutResult(model: CalcResult): CalcResult {
+  if (!model.isCalculated && model.calcType === 0) return model;
+  return {
+    ...model,
+    calcType: 0,
+    sdInterest: buildInterest(),
+    gjjInterest: buildInterest(),
+    isCalculated: false,
+  };
+}
+
+/** `next` in place of `model`: when an amount or a term changed, the result computed before goes. */
+export function withInputs(model: CalcResult, next: CalcResult): CalcResult {
+  return INPUTS.every((key) => next[key] === model[key]) ? next : withoutResult(next);
+}
+
 /** "开始计算": takes the two chosen rates and computes with the method the result view shows. */
 export function startCalculation(model: CalcResult, sdLilv: LilvModel, gjjLilv: LilvModel): CalcResult {
   return calculate({ ...model, sdrate: sdLilv.rate, gjjrate: gjjLilv.rate }, model.calcType);
