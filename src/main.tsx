@@ -1,6 +1,6 @@
 // Start-up and the root view: portrait only, the theme, and the first screen chosen by the stored
 // login token (the home page when one is stored, else the login screen).
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -24,6 +24,7 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import type { FirstScreen, RootParamList } from '@/routes';
 import { screenTables } from '@/screenTables';
 import { colors } from '@/theme';
+import { loginScreens } from '@/ui/login/screens';
 import { WEB_FRAME_WIDTH } from '@/ui/utils/screen';
 import { Http } from '@/ui/utils/http';
 import { SpUtil } from '@/ui/utils/SpUtil';
@@ -33,7 +34,14 @@ import { closePopupsOfLeftScreens, PopupHost } from '@/ui/widgets/popups';
 const Stack = createNativeStackNavigator<RootParamList>();
 
 /** In the browser each screen has an address, and the back button goes one screen back. */
-const linking = Platform.OS === 'web' ? webLinking(screenTables.flatMap((table) => table.names)) : undefined;
+const webAddresses = (first: FirstScreen) =>
+  Platform.OS === 'web'
+    ? webLinking({
+        names: screenTables.flatMap((table) => table.names),
+        first: first.name,
+        signedOut: loginScreens.names,
+      })
+    : undefined;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -75,6 +83,9 @@ export interface RootViewProps {
 
 /** The app's frame: the route stack with the popups and the toast above it. */
 export function RootView({ first }: RootViewProps) {
+  const firstName = first?.name;
+  // the first screen is chosen once: the addresses keep the one it was
+  const linking = useMemo(() => (firstName ? webAddresses({ name: firstName }) : undefined), [firstName]);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
