@@ -56,11 +56,18 @@ const theme: Theme = {
 
 /**
  * The back button of the web build, announced as "返回"; the phones keep their own, whose iOS
- * reading is the back title.
+ * reading is the back title. Its box is 44 x 44 (the browser ignores hit slop) around the arrow,
+ * which stays where the header draws it.
  */
 const webBackButton: NativeStackNavigationOptions['headerLeft'] = ({ canGoBack, label: _label, ...props }) =>
   canGoBack ? (
-    <HeaderBackButton {...props} accessibilityLabel="返回" displayMode="minimal" onPress={goBack} />
+    <HeaderBackButton
+      {...props}
+      accessibilityLabel="返回"
+      displayMode="minimal"
+      onPress={goBack}
+      style={styles.webBack}
+    />
   ) : null;
 
 export const screenOptions: NativeStackNavigationOptions = {
@@ -172,4 +179,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   empty: { flex: 1, backgroundColor: colors.white },
+  // the header's 30 x 30 button grown by 7 on each side, its margins (11 and 3) less as much
+  webBack: {
+    width: 44,
+    height: 44,
+    marginHorizontal: 4,
+    marginVertical: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
