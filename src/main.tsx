@@ -21,7 +21,7 @@ import { config } from '@/config';
 import { webLinking } from '@/linking';
 import { lockPortrait } from '@/platform/orientation';
 import { GestureRoot } from '@/platform/GestureRoot';
-import type { FirstScreen, RootParamList } from '@/routes';
+import type { FirstScreen, RootParamList, RouteName } from '@/routes';
 import { screenTables } from '@/screenTables';
 import { colors } from '@/theme';
 import { loginScreens } from '@/ui/login/screens';
@@ -33,12 +33,15 @@ import { closePopupsOfLeftScreens, PopupHost } from '@/ui/widgets/popups';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-/** In the browser each screen has an address, and the back button goes one screen back. */
-const webAddresses = (first: FirstScreen) =>
+/**
+ * In the browser each screen has an address, and the back button goes one screen back; an address
+ * the app opens on stands over the first screen.
+ */
+const webAddresses = (first: RouteName) =>
   Platform.OS === 'web'
     ? webLinking({
         names: screenTables.flatMap((table) => table.names),
-        first: first.name,
+        first,
         signedOut: loginScreens.names,
       })
     : undefined;
@@ -92,7 +95,7 @@ export interface RootViewProps {
 export function RootView({ first }: RootViewProps) {
   const firstName = first?.name;
   // the first screen is chosen once: the addresses keep the one it was
-  const linking = useMemo(() => (firstName ? webAddresses({ name: firstName }) : undefined), [firstName]);
+  const linking = useMemo(() => (firstName ? webAddresses(firstName) : undefined), [firstName]);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

@@ -122,11 +122,9 @@ export function Calculator(_props: ScreenProps<'Calculator'>) {
     if (choice) update((old) => ({ ...old, lilv: { ...old.lilv, [part]: chosen(old.lilv[part], choice) } }));
   };
 
-  /** A part that would be computed at 0.00 % only because the base rates have not come. */
-  const rateMissing = (part: LoanPart) => rateUnknown(lilv[part]);
-
   const buttonCalc = () => {
-    if (PARTS.some(({ part }) => model[part] > 0 && rateMissing(part))) {
+    // a part above 0 would run at the 0.00 % that stands only because the base rates have not come
+    if (PARTS.some(({ part }) => model[part] > 0 && rateUnknown(lilv[part]))) {
       ToastUtil.showShort(rates.loading ? RATES_PENDING : RATES_FAILED);
       return;
     }
@@ -160,47 +158,43 @@ export function Calculator(_props: ScreenProps<'Calculator'>) {
           />
         </View>
         <Txt style={styles.total}>{`贷款总额${model.daikuan}万`}</Txt>
-        {PARTS.map(({ part, title, years, rateLabel }) => (
-          <View key={part} style={styles.section}>
-            <LoanPanel
-              testID={part}
-              title={title}
-              amount={model[part]}
-              years={model[years]}
-              daikuan={model.daikuan}
-              open={open[part]}
-              onToggle={() => setOpen((old) => ({ ...old, [part]: !old[part] }))}
-              onAmount={(amount) => changeModel((old) => withPart(old, part, amount))}
-              onYears={(n) => changeModel((old) => ({ ...old, [years]: n }))}
-            />
-            {!rates.loading && rateMissing(part) ? (
-              <View style={styles.failedRate}>
-                <View style={styles.failedChoice}>
+        {PARTS.map(({ part, title, years, rateLabel }) => {
+          const rateFailed = !rates.loading && rateUnknown(lilv[part]);
+          return (
+            <View key={part} style={styles.section}>
+              <LoanPanel
+                testID={part}
+                title={title}
+                amount={model[part]}
+                years={model[years]}
+                daikuan={model.daikuan}
+                open={open[part]}
+                onToggle={() => setOpen((old) => ({ ...old, [part]: !old[part] }))}
+                onAmount={(amount) => changeModel((old) => withPart(old, part, amount))}
+                onYears={(n) => changeModel((old) => ({ ...old, [years]: n }))}
+              />
+              <View style={styles.rateRow}>
+                <View style={styles.rateChoice}>
                   <ListRow
                     title={rateLabel}
-                    value="利率获取失败"
+                    value={rateFailed ? '利率获取失败' : rateText(lilv[part])}
                     look="form"
                     onPress={() => void lilvSelect(part)}
                   />
                 </View>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void rates.reload()}
-                  style={styles.reload}
-                >
-                  <Txt style={styles.reloadText}>重新加载</Txt>
-                </Pressable>
+                {rateFailed ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => void rates.reload()}
+                    style={styles.reload}
+                  >
+                    <Txt style={styles.reloadText}>重新加载</Txt>
+                  </Pressable>
+                ) : null}
               </View>
-            ) : (
-              <ListRow
-                title={rateLabel}
-                value={rateText(lilv[part])}
-                look="form"
-                onPress={() => void lilvSelect(part)}
-              />
-            )}
-          </View>
-        ))}
+            </View>
+          );
+        })}
         <View style={styles.button}>
           <RedBar label="开始计算" onPress={buttonCalc} top={0} />
         </View>
@@ -226,13 +220,15 @@ const makeStyles = (s: Scaler) =>
     },
     total: { fontSize: s.sp(26), color: colors.grey, paddingHorizontal: s.w(30), paddingTop: s.w(20) },
     button: { paddingHorizontal: s.w(30), paddingVertical: s.w(40) },
-    failedRate: {
-      flexDirection: 'row',
+    rateRow: { flexDirection: 'row' },
+    rateChoice: { flex: 1 },
+    reload: {
+      justifyContent: 'center',
+      minHeight: 44,
+      paddingHorizontal: s.w(30),
       backgroundColor: colors.white,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.rule,
     },
-    failedChoice: { flex: 1 },
-    reload: { justifyContent: 'center', minHeight: 44, paddingHorizontal: s.w(30) },
     reloadText: { fontSize: s.sp(28), color: colors.brand },
   });
