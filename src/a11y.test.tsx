@@ -1,28 +1,30 @@
 // What phones ask of small controls and of back buttons, checked on the screens that have them.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef, push } from '@/common/nav';
-import { renderScreen } from '../test/render';
+import { CustomDialog } from '@/ui/widgets/dialogs';
+import { handleBackKey } from '@/ui/widgets/popups';
+import { DESK_MOBILE, fileDeskReport } from '../test/desk';
+import { renderPopupHost, renderScreen } from '../test/render';
 import { signInAs, startTestService } from '../test/service';
 import { appIdle } from '../test/wait';
 
 const service = startTestService();
 
-type Slop = number | { top?: number; bottom?: number; left?: number; right?: number } | undefined;
+// a popup of one case (a sheet, a card, a viewer) stays for no other
+afterEach(() => {
+  act(() => {
+    while (handleBackKey());
+  });
+});
 
-/** The area a control takes touches in: its least size and its hit slop. */
-function touchArea(node: { props: { style?: unknown; hitSlop?: Slop } }) {
+/** The area a control takes touches in: its own box, as the browser ignores hit slop. */
+function touchArea(node: { props: { style?: unknown } }) {
   const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
   const size = (exact: unknown, least: unknown) =>
     Math.max(typeof exact === 'number' ? exact : 0, typeof least === 'number' ? least : 0);
-  const slop = node.props.hitSlop;
-  const side = (key: 'top' | 'bottom' | 'left' | 'right') =>
-    typeof slop === 'number' ? slop : (slop?.[key] ?? 0);
-  return {
-    width: size(style.width, style.minWidth) + side('left') + side('right'),
-    height: size(style.height, style.minHeight) + side('top') + side('bottom'),
-  };
+  return { width: size(style.width, style.minWidth), height: size(style.height, style.minHeight) };
 }
 
 describe('small controls', () => {
@@ -43,6 +45,52 @@ describe('small controls', () => {
       async () => {
         await signInAs(service.current, '13800000001');
         renderScreen('Employees');
+      },
+    ],
+    [
+      'the desk’s back arrow',
+      '返回',
+      async () => {
+        await signInAs(service.current, DESK_MOBILE);
+        renderScreen('Kefu');
+      },
+    ],
+    [
+      'the back arrow of a report',
+      '返回',
+      async () => {
+        await signInAs(service.current, '13800000001');
+        renderScreen('ReportDetail', { id: '1' });
+      },
+    ],
+    [
+      'the back arrow of a viewing',
+      '返回',
+      async () => {
+        await signInAs(service.current, '13800000001');
+        renderScreen('DaiKanDetil', { id: '7001' });
+      },
+    ],
+    [
+      'the QR sheet’s close button',
+      '关闭',
+      async () => {
+        fileDeskReport(service.current.db, {
+          ClientName: '申请人',
+          ApplyQRCodeTime: Date.now(),
+          CurStatus: 2,
+        });
+        await signInAs(service.current, DESK_MOBILE);
+        renderScreen('KefuQRCodes');
+        fireEvent.press(await screen.findByText('申请人'));
+      },
+    ],
+    [
+      'the call card’s close button',
+      '关闭',
+      async () => {
+        renderPopupHost();
+        act(() => CustomDialog.callPhone('周渠道', '13900000001'));
       },
     ],
   ])('take touches in at least 44 x 44 points: %s', async (_case, name, open) => {

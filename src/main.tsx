@@ -1,6 +1,6 @@
 // Start-up and the root view: portrait only, the theme, and the first screen chosen by the stored
 // login token (the home page when one is stored, else the login screen).
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -21,9 +21,10 @@ import { config } from '@/config';
 import { webLinking } from '@/linking';
 import { lockPortrait } from '@/platform/orientation';
 import { GestureRoot } from '@/platform/GestureRoot';
-import type { FirstScreen, RootParamList } from '@/routes';
+import type { FirstScreen, RootParamList, RouteName } from '@/routes';
 import { screenTables } from '@/screenTables';
 import { colors } from '@/theme';
+import { loginScreens } from '@/ui/login/screens';
 import { WEB_FRAME_WIDTH } from '@/ui/utils/screen';
 import { Http } from '@/ui/utils/http';
 import { SpUtil } from '@/ui/utils/SpUtil';
@@ -32,8 +33,18 @@ import { closePopupsOfLeftScreens, PopupHost } from '@/ui/widgets/popups';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-/** In the browser each screen has an address, and the back button goes one screen back. */
-const linking = Platform.OS === 'web' ? webLinking(screenTables.flatMap((table) => table.names)) : undefined;
+/**
+ * In the browser each screen has an address, and the back button goes one screen back; an address
+ * the app opens on stands over the first screen.
+ */
+const webAddresses = (first: RouteName) =>
+  Platform.OS === 'web'
+    ? webLinking({
+        names: screenTables.flatMap((table) => table.names),
+        first,
+        signedOut: loginScreens.names,
+      })
+    : undefined;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -48,11 +59,18 @@ const theme: Theme = {
 
 /**
  * The back button of the web build, announced as "返回"; the phones keep their own, whose iOS
- * reading is the back title.
+ * reading is the back title. Its box is 44 x 44 (the browser ignores hit slop) around the arrow,
+ * which stays where the header draws it.
  */
 const webBackButton: NativeStackNavigationOptions['headerLeft'] = ({ canGoBack, label: _label, ...props }) =>
   canGoBack ? (
-    <HeaderBackButton {...props} accessibilityLabel="返回" displayMode="minimal" onPress={goBack} />
+    <HeaderBackButton
+      {...props}
+      accessibilityLabel="返回"
+      displayMode="minimal"
+      onPress={goBack}
+      style={styles.webBack}
+    />
   ) : null;
 
 export const screenOptions: NativeStackNavigationOptions = {
@@ -75,6 +93,9 @@ export interface RootViewProps {
 
 /** The app's frame: the route stack with the popups and the toast above it. */
 export function RootView({ first }: RootViewProps) {
+  const firstName = first?.name;
+  // the first screen is chosen once: the addresses keep the one it was
+  const linking = useMemo(() => (firstName ? webAddresses(firstName) : undefined), [firstName]);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
@@ -161,4 +182,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   empty: { flex: 1, backgroundColor: colors.white },
+  // the header's 30 x 30 button grown by 7 on each side, its margins (11 and 3) less as much
+  webBack: {
+    width: 44,
+    height: 44,
+    marginHorizontal: 4,
+    marginVertical: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

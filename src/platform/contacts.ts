@@ -14,6 +14,11 @@ function chosenNumber(numbers: Contacts.PhoneNumber[] | undefined): string {
   return chosen.number ?? chosen.digits ?? '';
 }
 
+/** Whether this build has a contact picker: the phones do. */
+export function hasContactPicker(): boolean {
+  return true;
+}
+
 export async function pickContact(): Promise<PickedContact | null> {
   try {
     const contact = await Contacts.presentContactPickerAsync();

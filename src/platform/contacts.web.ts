@@ -1,7 +1,11 @@
-// Browsers have no address book: the picker answers no contact.
+// Browsers have no address book: there is no picker, and one asked answers no contact.
 import type { PickedContact } from './contactsTypes';
 
 export type { PickedContact };
+
+export function hasContactPicker(): boolean {
+  return false;
+}
 
 export async function pickContact(): Promise<PickedContact | null> {
   return null;

@@ -7,6 +7,11 @@ import { openAppSettings } from './appSettingsPage';
 
 export { openAppSettings };
 
+/** Whether this build can show the phone's notification settings: the phones can. */
+export function hasNotificationSettings(): boolean {
+  return true;
+}
+
 /** Opens the app's notification settings, else its settings page; answers whether one opened. */
 export async function openNotificationSettings(): Promise<boolean> {
   try {

@@ -5,3 +5,8 @@ import { openAppSettings } from './appSettingsPage';
 export { openAppSettings };
 
 export const openNotificationSettings = openAppSettings;
+
+/** Whether this build can show the phone's notification settings: the phones can. */
+export function hasNotificationSettings(): boolean {
+  return true;
+}

@@ -1,5 +1,9 @@
-// Browsers have no settings page of the app to open.
+// Browsers have no settings page of the app to open, nor notification settings of it.
 export async function openAppSettings(): Promise<boolean> {
+  return false;
+}
+
+export function hasNotificationSettings(): boolean {
   return false;
 }
 

@@ -46,6 +46,23 @@ describe('equal installments', () => {
     });
   });
 
+  it.each([
+    // (1 + r)^360 passes the largest number
+    ['8000', 8000, { monthly: 4_666_666.667, interest: 167_930 }],
+    // (1 + r)^360 stands, the product that carries it does not
+    ['7200', 7200, { monthly: 4_200_000, interest: 151_130 }],
+  ])('gives finite figures at a rate of %s %%: the month pays the interest', (_case, rate, expected) => {
+    const result = dengerBenxi(70, rate, 360);
+    expect(result.monthly).toBeCloseTo(expected.monthly, 2);
+    expect(result.interest).toBeCloseTo(expected.interest, 6);
+    expect(result.total).toBeCloseTo(70 + expected.interest, 6);
+  });
+
+  it('gives a finite monthly payment for a rate of 1e100 %', () => {
+    const { monthly } = dengerBenxi(70, 1e100, 360);
+    expect(monthly / ((70 * 1e100 * 10000) / 1200)).toBeCloseTo(1, 12);
+  });
+
   it('returns a new result at each call', () => {
     const first = dengerBenxi(70, 4.9, 360);
     const second = dengerBenxi(70, 4.9, 360);

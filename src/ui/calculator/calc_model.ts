@@ -104,7 +104,11 @@ export function monthlyRate(rate: number): number {
   return Number(rate.toFixed(2)) / 1200;
 }
 
-/** Equal monthly installments of `principal` 万 over `months` months. */
+/**
+ * Equal monthly installments of `principal` 万 over `months` months. Where (1 + r)^n, or the product
+ * that carries it, passes the largest number, the same interest is taken in the form that divides by
+ * 1 − (1 + r)^−n instead, so that a large rate still gives figures.
+ */
 export function dengerBenxi(principal: number, rate: number, months: number): Interest {
   const result = buildInterest();
   const r = monthlyRate(rate);
@@ -117,6 +121,9 @@ export function dengerBenxi(principal: number, rate: number, months: number): In
   }
   const f = Math.pow(1 + r, n);
   result.interest = (principal * r * n * f) / (f - 1) - principal;
+  if (!Number.isFinite(result.interest)) {
+    result.interest = (principal * r * n) / (1 - Math.pow(1 + r, -n)) - principal;
+  }
   result.total = principal + result.interest;
   result.monthly = (result.total * 10000) / n;
   return result;
@@ -154,6 +161,26 @@ export function calculate(model: CalcResult, calcType: CalcType): CalcResult {
       model.gongjiin > 0 ? formula(model.gongjiin, model.gjjrate, model.gjjnianxian * 12) : buildInterest(),
     isCalculated: true,
   };
+}
+
+/** The amounts and terms a result is computed from. */
+const INPUTS = ['zongjia', 'shoufu', 'daikuan', 'shangye', 'gongjiin', 'sdnianxian', 'gjjnianxian'] as const;
+
+/** The model with no result: as before the first calculation, the method back at "等额本息". */
+export function withoutResult(model: CalcResult): CalcResult {
+  if (!model.isCalculated && model.calcType === 0) return model;
+  return {
+    ...model,
+    calcType: 0,
+    sdInterest: buildInterest(),
+    gjjInterest: buildInterest(),
+    isCalculated: false,
+  };
+}
+
+/** `next` in place of `model`: when an amount or a term changed, the result computed before goes. */
+export function withInputs(model: CalcResult, next: CalcResult): CalcResult {
+  return INPUTS.every((key) => next[key] === model[key]) ? next : withoutResult(next);
 }
 
 /** "开始计算": takes the two chosen rates and computes with the method the result view shows. */

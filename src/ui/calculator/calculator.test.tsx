@@ -1,16 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { navigationRef } from '@/common/nav';
+import { Http } from '@/ui/utils/http';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { held } from '../../../test/dealSteps';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 import { settle, until } from '../../../test/wait';
+import { RATES_FAILED, RATES_PENDING } from './calculator';
 
 const service = startTestService();
 afterEach(() => ToastUtil.cancel());
 
 const route = () => navigationRef.getCurrentRoute()?.name;
-const seen = async (text: string) => expect(await until(() => screen.queryByText(text) !== null)).toBe(true);
+const seen = async (text: string) =>
+  expect(await until(() => screen.queryAllByText(text).length > 0)).toBe(true);
 
 /** Opens the calculator and waits until the base rates are in. */
 async function open() {
@@ -70,12 +75,28 @@ describe('the calculator inputs', () => {
     expect(screen.getByText('贷款总额0万')).toBeTruthy();
   });
 
-  it('takes at most five digits of price', async () => {
+  it.each([
+    ['a sixth digit', '99999', '999999'],
+    ['a thousands comma', '1', '1,'],
+    ['an exponent', '1', '1e'],
+    ['a decimal point', '100', '100.'],
+    ['a sign', '', '-'],
+    ['a pasted "1,000"', '', '1,000'],
+  ])('takes whole 万 only: %s does not stand in the price', async (_case, before, typed) => {
     await open();
-    typePrice('99999');
-    typePrice('999999');
-    expect(screen.getByPlaceholderText('请输入价格').props.value).toBe('99999');
-    expect(screen.getByText('贷款总额69999万')).toBeTruthy();
+    typePrice(before);
+    const total = screen.getByText(/^贷款总额/).props.children;
+    typePrice(typed);
+    expect(screen.getByPlaceholderText('请输入价格').props.value).toBe(before);
+    expect(screen.getByText(/^贷款总额/).props.children).toBe(total);
+  });
+
+  it('puts the number pad away with the "完成" over it', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '完成' }));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 
   it('applies a down payment chosen on its page, the current ratio marked there', async () => {
@@ -204,9 +225,8 @@ describe('the rate choosers', () => {
     await signInAs(service.current, '13800000001');
     service.current.stub('GET', '/app/v2/rate', { json: { code: 1, msg: '暂无利率', data: null } });
     renderScreen('Calculator');
-    await until(() => service.current.calls('/app/v2/rate').length > 0);
-    await settle(30);
-    await tap('最新基准利率(0.00%)');
+    await seen('利率获取失败');
+    await tap('商业利率');
     expect(screen.getByPlaceholderText('请输入自定义利率')).toBeTruthy();
     expect(screen.queryByText('或选择常用利率')).toBeNull();
   });
@@ -246,25 +266,129 @@ describe('a calculation', () => {
     expect(screen.getByText('4803元/月')).toBeTruthy();
     expect(screen.getByText('52万')).toBeTruthy();
 
-    // the button follows the method shown
-    typePrice('200');
+    // with the inputs unchanged the button follows the method shown
     await tap('开始计算');
     expect(screen.getByText('首月月供')).toBeTruthy();
-    expect(screen.getByText('9606元/月')).toBeTruthy();
+    expect(screen.getByText('4803元/月')).toBeTruthy();
 
     await tap('等额本息');
-    expect(screen.getByText('7430元/月')).toBeTruthy();
+    expect(screen.getByText('3715元/月')).toBeTruthy();
   });
 
-  it('charges no interest before any rate is known, repaying the loan in equal months', async () => {
+  /** The method tab shown as selected, or null while no result shows. */
+  const method = () =>
+    screen
+      .queryAllByRole('tab')
+      .filter((tab) => tab.props.accessibilityState?.selected)
+      .map((tab) => within(tab).getByText(/^等额/).props.children)[0] ?? null;
+
+  it.each<[string, () => Promise<void>]>([
+    ['the price', async () => typePrice('200')],
+    [
+      'the down payment',
+      async () => {
+        await tap('30%(30万)');
+        await tap('40%');
+        await until(() => route() === 'Calculator');
+      },
+    ],
+    [
+      'a loan amount',
+      async () => {
+        await tap('0 万  年限 30 年');
+        await turn('gongjiin-amount', 20);
+      },
+    ],
+    [
+      'the years',
+      async () => {
+        await tap('70 万  年限 30 年');
+        await turn('shangye-years', 20);
+      },
+    ],
+    [
+      'a rate',
+      async () => {
+        await tap('最新基准利率(4.90%)');
+        await tap('8.5折');
+        await until(() => route() === 'Calculator');
+      },
+    ],
+  ])('shows no result once %s changes, until "开始计算" again, by 等额本息', async (_case, change) => {
+    await open();
+    typePrice('100');
+    await tap('开始计算');
+    await tap('等额本金');
+    expect(method()).toBe('等额本金');
+    await change();
+    expect(method()).toBeNull();
+    expect(screen.queryByText(/元\/月$/)).toBeNull();
+    expect(screen.queryByText('以上计算结果仅供参考')).toBeNull();
+    await tap('开始计算');
+    expect(method()).toBe('等额本息');
+    expect(screen.getByText('月供')).toBeTruthy();
+  });
+
+  it('keeps the result when a choice leaves the inputs as they were', async () => {
+    await open();
+    typePrice('100');
+    await tap('开始计算');
+    await tap('30%(30万)');
+    await tap('30%');
+    await until(() => route() === 'Calculator');
+    expect(screen.getByText('3715元/月')).toBeTruthy();
+  });
+
+  it('computes nothing at the 0.00 % of rates that failed, offers their reload, and takes a typed rate', async () => {
     await signInAs(service.current, '13800000001');
     service.current.stub('GET', '/app/v2/rate', { drop: true });
     renderScreen('Calculator');
-    await until(() => service.current.calls('/app/v2/rate').length > 0);
-    await settle(30);
+    await seen('利率获取失败');
+    expect(screen.getAllByText('利率获取失败')).toHaveLength(2);
     typePrice('100');
     await tap('开始计算');
-    expect(screen.getByText('1944元/月')).toBeTruthy();
-    expect(screen.getByText('0万')).toBeTruthy();
+    expect(ToastUtil.current).toBe(RATES_FAILED);
+    expect(screen.queryByText('以上计算结果仅供参考')).toBeNull();
+
+    // a typed rate needs no base rate; the provident-fund part is 0 and needs none
+    await tap('商业利率');
+    await submitCustom('4.9');
+    await until(() => route() === 'Calculator');
+    await tap('开始计算');
+    expect(screen.getByText('3715元/月')).toBeTruthy();
+
+    service.current.clearStubs();
+    await tap('重新加载');
+    await seen('最新基准利率(3.25%)');
+    expect(screen.getByText('自定义(4.90%)')).toBeTruthy();
+    expect(screen.queryByText('利率获取失败')).toBeNull();
+  });
+
+  it('computes nothing while the rates are still coming, but for loan parts of 0', async () => {
+    await signInAs(service.current, '13800000001');
+    const rates = held({ json: { code: 0, msg: '', data: { Shangye: 4.9, Gongjijin: 3.25 } } });
+    service.current.stub('GET', '/app/v2/rate', rates.handler);
+    renderScreen('Calculator');
+    await tap('开始计算');
+    expect(screen.getByText('以上计算结果仅供参考')).toBeTruthy();
+    typePrice('100');
+    await tap('开始计算');
+    expect(ToastUtil.current).toBe(RATES_PENDING);
+    expect(screen.queryByText('以上计算结果仅供参考')).toBeNull();
+    await rates.release();
+    await seen('最新基准利率(4.90%)');
+    await tap('开始计算');
+    expect(screen.getByText('3715元/月')).toBeTruthy();
+  });
+
+  it('ends the rate request that gets no answer, as a lost connection, and offers the reload', async () => {
+    await signInAs(service.current, '13800000001');
+    Http.timeoutMs = 300;
+    const late = held({ json: { code: 0, msg: '', data: { Shangye: 4.9, Gongjijin: 3.25 } } });
+    service.current.stub('GET', '/app/v2/rate', late.handler);
+    renderScreen('Calculator');
+    await seen('利率获取失败');
+    expect(ToastUtil.current).toBe('timeout of 300ms exceeded');
+    await late.release();
   });
 });

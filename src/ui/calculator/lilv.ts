@@ -53,6 +53,11 @@ export function baseRates(data: Json | undefined): { shangye?: number; gongjijin
   return { shangye: data.Shangye, gongjijin: data.Gongjijin };
 }
 
+/** Whether a choice holds the rate of 0.00 only because no base rate has come: not one the user typed. */
+export function rateUnknown(lilv: LilvModel): boolean {
+  return lilv.jzrate === undefined && lilv.name === BASE_RATE_NAME;
+}
+
 /**
  * A served base rate applied to a rate choice: the base is always set, the rate in use only while
  * the choice is still the base rate itself (a rate the user chose meanwhile stays).

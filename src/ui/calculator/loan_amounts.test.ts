@@ -66,9 +66,17 @@ describe('down payment and loan total', () => {
 describe('the price field', () => {
   it.each([
     ['99999', true],
+    ['007', true],
+    ['', true],
     ['100000', false],
-    [' 12345 ', true],
-    ['1.5', true],
+    [' 12345 ', false],
+    ['1.5', false],
+    ['100.5', false],
+    ['1,000', false],
+    ['1e3', false],
+    ['-5', false],
+    ['+7', false],
+    ['１２', false],
   ])('%p may stand: %p', (text, accepted) => {
     expect(priceAccepted(text)).toBe(accepted);
   });

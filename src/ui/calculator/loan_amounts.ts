@@ -10,9 +10,11 @@ export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-/** Whether a typed price text may stand in the field: at most five digits. */
+const PRICE_TEXT = new RegExp(`^\\d{0,${PRICE_DIGITS}}$`);
+
+/** Whether a typed price text may stand in the field: digits only (whole 万), at most five. */
 export function priceAccepted(text: string): boolean {
-  return (text.match(/\d/g) ?? []).length <= PRICE_DIGITS;
+  return PRICE_TEXT.test(text);
 }
 
 /** The price in a text: a whole decimal number with an optional sign and blanks around it, else null. */

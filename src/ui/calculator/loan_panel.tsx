@@ -2,10 +2,13 @@
 // the panel that a tap on the row opens: an amount wheel from the loan total down to 0 and a term
 // wheel from 30 years down to 1. The wheels show the model's values, so they follow every change
 // of the loan; their rows are made only while the panel is open, and drawn only as they scroll in.
+// They turn by their own drag or a tap on a row only: in the browser the page scrolled over them
+// scrolls on.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { PickerItem, RenderItem } from '@quidone/react-native-wheel-picker';
 
+import { PageWheelView } from '@/platform/PageWheelView';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { ListRow } from '@/ui/widgets/ListRow';
@@ -97,7 +100,7 @@ function Wheels({ amount, years, daikuan, onAmount, onYears, testID }: LoanPanel
     renderItem: renderRow,
   };
   return (
-    <View style={styles.wheels}>
+    <PageWheelView style={styles.wheels}>
       {/* made anew for each loan total, so that its rows and the row it opens on always agree */}
       <VirtualizedWheel
         key={daikuan}
@@ -116,7 +119,7 @@ function Wheels({ amount, years, daikuan, onAmount, onYears, testID }: LoanPanel
         itemTextStyle={styles.yearsText}
         onValueChanged={({ item }) => onYears(item.value)}
       />
-    </View>
+    </PageWheelView>
   );
 }
 

@@ -84,9 +84,9 @@ describe('derived amounts', () => {
     expect(wholeText(value)).toBe(text);
   });
 
-  it('shows no value that is not a finite number, for a rate too large to compute', () => {
-    const huge = calculate(model({ gongjiin: 0, sdrate: 999999999999 }), 0);
-    expect(huge.sdInterest.monthly).toBeNaN();
+  it('shows no value that is not a finite number, for a rate whose figures pass the largest number', () => {
+    const huge = calculate(model({ gongjiin: 0, sdrate: 1e308 }), 0);
+    expect(huge.sdInterest.monthly).toBe(Infinity);
     expect(monthlyLines(huge)[0].value).toBe('--元/月');
     expect(totalLines(huge)[2].value).toBe('--万');
     expect(donutSegments(huge)).toHaveLength(2);

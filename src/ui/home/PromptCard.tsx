@@ -3,7 +3,8 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { IconButton } from '@/ui/widgets/IconButton';
 import { handleBackKey } from '@/ui/widgets/popups';
 import { PopRoute } from '@/ui/widgets/PopRoute';
 import { Txt } from '@/ui/widgets/Txt';
@@ -28,6 +29,7 @@ function closeCard(): void {
 
 function PromptCard({ picture, title, text, lines, button, onPress }: PromptCardOptions) {
   const styles = useScaledStyles(makeStyles);
+  const s = useScaler();
   return (
     <View style={styles.center} pointerEvents="box-none">
       <Pressable style={styles.card} onPress={() => {}}>
@@ -42,9 +44,11 @@ function PromptCard({ picture, title, text, lines, button, onPress }: PromptCard
           </Pressable>
         </View>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={closeCard}>
-        <Image source={closePicture} style={styles.close} />
-      </Pressable>
+      <View style={styles.closeSpace}>
+        <IconButton label="关闭" iconSize={s.w(64)} onPress={closeCard}>
+          <Image source={closePicture} style={styles.close} />
+        </IconButton>
+      </View>
     </View>
   );
 }
@@ -82,5 +86,6 @@ const makeStyles = (s: Scaler) =>
       marginTop: s.w(40),
     },
     buttonText: { color: colors.white, fontSize: s.sp(30) },
-    close: { width: s.w(64), height: s.w(64), marginTop: s.w(40) },
+    closeSpace: { marginTop: s.w(40) },
+    close: { width: s.w(64), height: s.w(64) },
   });

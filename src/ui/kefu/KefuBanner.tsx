@@ -9,6 +9,7 @@ import Svg, { Path } from 'react-native-svg';
 import { goBack } from '@/common/nav';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { IconButton } from '@/ui/widgets/IconButton';
 import { BackIcon } from '@/ui/widgets/icons';
 import { useLivePopup } from '@/ui/widgets/livePopup';
 import { Txt } from '@/ui/widgets/Txt';
@@ -81,9 +82,9 @@ export function KefuBanner(props: BannerProps) {
     <View>
       <Image source={require('../../../assets/home-top-bg.png')} style={styles.band} />
       <View style={[styles.bar, { marginTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={goBack}>
+        <IconButton label="返回" iconSize={s.w(44)} onPress={goBack}>
           <BackIcon size={s.w(44)} />
-        </Pressable>
+        </IconButton>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="选择客服项目"

@@ -117,6 +117,19 @@ describe('the upload sheet', () => {
     expect(saveButton()).not.toBeDisabled();
   });
 
+  it('toasts a signature reply with its code as text, leaving the sheet as it was', async () => {
+    apply();
+    await openSheet();
+    service.current.stub('GET', '/app/v2/upload/signature', {
+      json: { code: '0', msg: '', data: { Signature: 'x', StartTime: 1, EndTime: 2 } },
+    });
+    await upload('相册选择');
+    await waitFor(() => expect(ToastUtil.current).toBe('服务器返回的数据格式错误'));
+    expect(await until(() => screen.queryByTestId('qrcode-uploading') === null)).toBe(true);
+    expect(screen.getByTestId('qrcode-placeholder')).toBeTruthy();
+    expect(service.current.calls(UPLOAD)).toHaveLength(0);
+  });
+
   it('keeps the picture picked last when uploads overlap', async () => {
     apply();
     await openSheet();

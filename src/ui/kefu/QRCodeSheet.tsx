@@ -15,6 +15,7 @@ import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { uploadedUrl } from '@/ui/utils/upload';
 import { useGeneration, useSubmit } from '@/ui/utils/useServed';
+import { IconButton } from '@/ui/widgets/IconButton';
 import { ImageSheet } from '@/ui/widgets/ImageSheet';
 import { openPopup } from '@/ui/widgets/popups';
 import { Txt } from '@/ui/widgets/Txt';
@@ -59,6 +60,7 @@ function Tile({ label, source, onPress }: { label: string; source: PictureSource
 
 function QRCodeSheet({ row, close, onSaved }: SheetProps) {
   const styles = useScaledStyles(makeStyles);
+  const s = useScaler();
   const [picture, setPicture] = useState('');
   const [uploading, setUploading] = useState(false);
   const picks = useGeneration();
@@ -95,9 +97,9 @@ function QRCodeSheet({ row, close, onSaved }: SheetProps) {
     <View style={styles.sheet}>
       <View style={styles.header}>
         <Txt style={styles.title}>上传二维码</Txt>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={12} onPress={close}>
+        <IconButton label="关闭" iconSize={{ width: s.w(30), height: s.w(44) }} onPress={close}>
           <Txt style={styles.close}>✕</Txt>
-        </Pressable>
+        </IconButton>
       </View>
       <Txt style={styles.client}>{`${str(row, 'ClientName')}/${str(row, 'ClientMobile')}`}</Txt>
       <Txt numberOfLines={1} ellipsizeMode="tail" style={styles.estate}>
@@ -160,7 +162,14 @@ const makeStyles = (s: Scaler) =>
     },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: s.w(100) },
     title: { fontSize: s.sp(32), color: colors.text },
-    close: { fontSize: s.sp(36), color: colors.greyDark },
+    close: {
+      width: s.w(30),
+      height: s.w(44),
+      lineHeight: s.w(44),
+      textAlign: 'center',
+      fontSize: s.sp(36),
+      color: colors.greyDark,
+    },
     client: { fontSize: s.sp(28), color: colors.text },
     estate: { marginTop: s.w(8), fontSize: s.sp(26), color: colors.grey },
     tiles: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: s.w(40) },

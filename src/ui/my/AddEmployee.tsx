@@ -3,7 +3,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
 
-import { pickContact } from '@/platform/contacts';
+import { hasContactPicker, pickContact } from '@/platform/contacts';
 import { colors } from '@/theme';
 import { servedMap, toastReply } from '@/ui/utils/http';
 import { PermissionUtil } from '@/ui/utils/permission';
@@ -98,14 +98,16 @@ export function AddEmployee() {
               keyboardType: 'phone-pad',
             })}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="通讯录"
-            onPress={() => void pick()}
-            style={styles.book}
-          >
-            <Image source={addressBook} style={styles.bookIcon} />
-          </Pressable>
+          {hasContactPicker() ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="通讯录"
+              onPress={() => void pick()}
+              style={styles.book}
+            >
+              <Image source={addressBook} style={styles.bookIcon} />
+            </Pressable>
+          ) : null}
         </View>
         {saveButtom()}
       </Pressable>

@@ -11,6 +11,7 @@ import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
 import { BrandGradient } from '@/ui/widgets/BrandGradient';
+import { IconButton } from '@/ui/widgets/IconButton';
 import { BackIcon } from '@/ui/widgets/icons';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
@@ -81,9 +82,11 @@ export function IdCertification({ route }: ScreenProps<'IdCertification'>) {
       <View style={styles.page}>
         <View style={[s.header, { paddingTop: insets.top }]}>
           <BrandGradient id="certHeader" from="#E66700" />
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={goBack} style={s.back}>
-            <BackIcon size={scaler.w(44)} />
-          </Pressable>
+          <View style={s.back}>
+            <IconButton label="返回" iconSize={scaler.w(44)} onPress={goBack}>
+              <BackIcon size={scaler.w(44)} />
+            </IconButton>
+          </View>
           <Txt style={[styles.white, s.title]}>身份认证</Txt>
           <Txt style={[styles.white, s.status]} numberOfLines={1} ellipsizeMode="tail">
             {view.statusLine}

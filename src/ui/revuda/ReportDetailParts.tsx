@@ -9,6 +9,7 @@ import { reportHeader } from '@/common/reports/reportRecord';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { BrandGradient } from '@/ui/widgets/BrandGradient';
+import { IconButton } from '@/ui/widgets/IconButton';
 import { BackIcon, ChevronIcon } from '@/ui/widgets/icons';
 import { reportImages } from '@/ui/widgets/reportImages';
 import { Txt } from '@/ui/widgets/Txt';
@@ -31,15 +32,11 @@ export function DetailHeader({ record, onBack, action }: HeaderProps) {
     <View style={[styles.band, { paddingTop: insets.top }]}>
       <BrandGradient id="reportHeader" from="#E66700" />
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={8}
-          onPress={onBack}
-          style={styles.side}
-        >
-          <BackIcon size={24} />
-        </Pressable>
+        <View style={styles.side}>
+          <IconButton label="返回" iconSize={24} onPress={onBack}>
+            <BackIcon size={24} />
+          </IconButton>
+        </View>
         <Txt style={styles.title}>报备详情</Txt>
         <View style={[styles.side, styles.actionSide]}>{action}</View>
       </View>

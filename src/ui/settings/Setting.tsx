@@ -1,9 +1,10 @@
-// The system settings: share the app, the phone's notification settings, about, and signing out.
+// The system settings: share the app, the phone's notification settings (in a build that can show
+// them), about, and signing out.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { App } from '@/common/app';
 import { push, replaceAll } from '@/common/nav';
-import { openNotificationSettings } from '@/platform/systemSettings';
+import { hasNotificationSettings, openNotificationSettings } from '@/platform/systemSettings';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ListRow } from '@/ui/widgets/ListRow';
@@ -22,7 +23,9 @@ export function Setting() {
       <View style={styles.gap} />
       <ListRow title="分享APP" onPress={() => void push('ShareApp')} />
       <View style={styles.gap} />
-      <ListRow title="推送设置" onPress={() => void openNotificationSettings()} divider />
+      {hasNotificationSettings() ? (
+        <ListRow title="推送设置" onPress={() => void openNotificationSettings()} divider />
+      ) : null}
       <ListRow title="关于我们" onPress={() => void push('AboutUs')} />
       <Pressable accessibilityRole="button" onPress={() => void signOut()} style={styles.button}>
         <Txt style={styles.buttonText}>退出登陆</Txt>

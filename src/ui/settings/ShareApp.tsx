@@ -1,4 +1,5 @@
-// The share page: the download QR code from the service host and the two WeChat share buttons.
+// The share page: the download QR code from the service host and the two WeChat share buttons, in a
+// build that can share to WeChat.
 import { useRef, useState } from 'react';
 import {
   Animated,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { wechat, type WeChatScene, type WeChatWebPage } from '@/common/wechat';
+import { hasWeChatShare } from '@/platform/wechatShare';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { Txt } from '@/ui/widgets/Txt';
@@ -87,7 +89,7 @@ export function ShareApp() {
       <QrCode />
       <Txt style={styles.name}>青梧经纪</Txt>
       <Txt style={styles.hint}>让好友扫描此二维码或把连接分享给好友即可下载</Txt>
-      {shareWeiChat()}
+      {hasWeChatShare() ? shareWeiChat() : null}
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 import { Constant } from '@/common/common';
 import { shown } from '@/common/record';
+import { held } from '../../../test/dealSteps';
 import { startTestService, signInAs } from '../../../test/service';
 import { failureMap, Http } from './http';
 import { SpUtil } from './SpUtil';
@@ -74,6 +75,18 @@ describe('the shared client', () => {
     service.current.stub('GET', PATH, { drop: true });
     await expect(Http.get(PATH)).resolves.toEqual(failureMap());
     expect(ToastUtil.current).toEqual(expect.stringMatching(/socket hang up|ECONNRESET|Network/i));
+  });
+
+  it.each([
+    ['GET', () => Http.get(PATH)],
+    ['POST', () => Http.post(PATH, { a: 1 })],
+  ])('fails a %s left unanswered past its time-out as a lost connection', async (method, call) => {
+    Http.timeoutMs = 300;
+    const late = held({ json: { code: 0, msg: '', data: null } });
+    service.current.stub(method, PATH, late.handler);
+    expect(await call()).toEqual(failureMap());
+    expect(ToastUtil.current).toBe('timeout of 300ms exceeded');
+    await late.release();
   });
 
   it('sends a post without body as a GET, and encodes query values', async () => {

@@ -1,7 +1,8 @@
 // The one client of the service. Replies are the envelope {"code", "msg", "data"}; failures never
 // reach callers as exceptions: a failed call answers the failure map, a success status other than
 // 200 answers null. A reply with code 1003 removes the stored token, which the client sends no more,
-// and announces the expired login once on the event bus, until a reply with code 0 re-arms it.
+// and announces the expired login once on the event bus, until a reply with code 0 re-arms it. A
+// call left unanswered for `SERVICE_TIMEOUT_MS` fails as a lost connection does.
 // The HTTP library's code loads with the first call: no screen needs it to draw.
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Mutex } from 'async-mutex';
@@ -27,9 +28,18 @@ export function failureMap(): JsonMap {
   return { res: 1001, msg: '服务器错误' };
 }
 
+/** How long a service call may go unanswered before it fails, as a lost connection does. */
+export const SERVICE_TIMEOUT_MS = 30_000;
+
+/** The short toast of a reply that is not the envelope the call expects. */
+export const FORMAT_ERROR = '服务器返回的数据格式错误';
+
 class ReplyFormatError extends Error {}
 
 const EXPIRED_CODE = 1003;
+
+/** The failure maps the client answered for failed calls, which it has toasted already. */
+const failures = new WeakSet<JsonMap>();
 
 /** The HTTP library, once the first client has loaded it. */
 let axios: typeof import('axios') | undefined;
@@ -57,6 +67,8 @@ export class Http {
   static _dio: AxiosInstance | null = null;
   static readonly _lock = new Mutex();
   static _eventSginout = false;
+  /** The time-out of the calls of the next client made; tests shorten it. */
+  static timeoutMs = SERVICE_TIMEOUT_MS;
 
   private static async createClient(): Promise<AxiosInstance> {
     axios ??= await import('axios');
@@ -68,7 +80,7 @@ export class Http {
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => (status >= 200 && status < 300) || status === 304,
       maxRedirects: 5,
-      timeout: 0,
+      timeout: Http.timeoutMs,
     });
     client.interceptors.request.use((request) => request);
     client.interceptors.response.use(Http.checkReply);
@@ -82,7 +94,7 @@ export class Http {
     debugPrint('网络请求状态 statusCode:', response.status);
     debugPrint(response.data);
     if (response.status !== 200) return response;
-    if (!isMap(response.data)) throw new ReplyFormatError('服务器返回的数据格式错误');
+    if (!isMap(response.data)) throw new ReplyFormatError(FORMAT_ERROR);
     const code = response.data.code;
     if (code === EXPIRED_CODE) {
       Http.forgetToken();
@@ -132,6 +144,7 @@ export class Http {
   static resetForTests(): void {
     Http._dio = null;
     Http._eventSginout = false;
+    Http.timeoutMs = SERVICE_TIMEOUT_MS;
   }
 
   static get(path: string, queryParam?: QueryMap): Promise<HttpReply> {
@@ -145,7 +158,26 @@ export class Http {
 
   /** Uploads one picture into a bucket of the image host: its reply, or null when the upload failed. */
   static uploadimages(bucket: UploadBucket, picture: PickedImage): Promise<JsonMap | null> {
-    return uploadImage(bucket, picture, (apk) => Http.get('/app/v2/upload/signature', { apk }));
+    return uploadImage(bucket, picture, Http.uploadSignature);
+  }
+
+  /**
+   * The upload signature ("data" of the signature reply), or null when the call gave none. A failed
+   * call has been toasted by the client, and a refusal (a code other than 0) shows nothing here; a
+   * reply that is no signature envelope (no body, no numeric code, no "Signature" with code 0) is
+   * toasted as a reply in the wrong format, so that the upload never ends without a word.
+   */
+  private static async uploadSignature(apk: string): Promise<JsonMap | null> {
+    const reply = await Http.get('/app/v2/upload/signature', { apk });
+    if (reply !== null && failures.has(reply)) return null;
+    if (reply !== null && typeof reply.code === 'number') {
+      if (reply.code !== 0) return null;
+      const data = reply.data;
+      if (isMap(data) && data.Signature !== undefined && data.Signature !== null && data.Signature !== '')
+        return data;
+    }
+    ToastUtil.showShort(FORMAT_ERROR);
+    return null;
   }
 
   private static async send(request: (client: AxiosInstance) => Promise<AxiosResponse>): Promise<HttpReply> {
@@ -154,7 +186,9 @@ export class Http {
       return response.status === 200 ? (response.data as JsonMap) : null;
     } catch (error) {
       debugPrint('网络请求错误', describe(error));
-      return failureMap();
+      const failure = failureMap();
+      failures.add(failure);
+      return failure;
     }
   }
 }

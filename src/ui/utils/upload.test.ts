@@ -2,10 +2,11 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { held } from '../../../test/dealSteps';
 import { signInAs, startTestService } from '../../../test/service';
-import { Http } from './http';
+import { FORMAT_ERROR, Http } from './http';
 import { ToastUtil } from './tosat';
-import { uploadedUrl } from './upload';
+import { UPLOAD_TIMEOUT_MS, uploadedUrl, uploadTimeout } from './upload';
 
 const service = startTestService();
 const dir = mkdtempSync(join(tmpdir(), 'upload-'));
@@ -15,8 +16,11 @@ const picture = { uri: `file://${path}`, name: 'sheet.png' };
 
 beforeEach(async () => {
   ToastUtil.cancel();
+  uploadTimeout.ms = UPLOAD_TIMEOUT_MS;
   await signInAs(service.current, '13800000001');
 });
+
+const signature = { Signature: 'x', StartTime: 1, EndTime: 2 };
 
 describe('picture upload', () => {
   it('stores the picture under its file name in the bucket as given, and serves it back', async () => {
@@ -40,7 +44,20 @@ describe('picture upload', () => {
 
   it.each([
     ['the service refuses the signature', { json: { code: 1003, msg: '过期', data: null } }, null],
-    ['the service is unreachable', { drop: true }, expect.any(String)],
+    [
+      'the service is unreachable',
+      { drop: true },
+      expect.stringMatching(/socket hang up|ECONNRESET|Network/i),
+    ],
+    ['the code comes as text', { json: { code: '0', msg: '', data: signature } }, FORMAT_ERROR],
+    ['the reply has no code', { json: { msg: '', data: signature } }, FORMAT_ERROR],
+    ['code 0 comes without data', { json: { code: 0, msg: '', data: null } }, FORMAT_ERROR],
+    [
+      'code 0 comes without a signature',
+      { json: { code: 0, msg: '', data: { StartTime: 1 } } },
+      FORMAT_ERROR,
+    ],
+    ['the reply has no body', { status: 204 }, FORMAT_ERROR],
   ])('gives no reply and never contacts the image host when %s', async (_case, reply, toast) => {
     service.current.stub('GET', '/app/v2/upload/signature', reply);
     expect(await Http.uploadimages('agent-qrcode', picture)).toBeNull();
@@ -56,6 +73,15 @@ describe('picture upload', () => {
     service.current.stub('POST', '/image/do-up', reply);
     expect(await Http.uploadimages('agent-qrcode', picture)).toBeNull();
     expect(ToastUtil.current).toBeNull();
+  });
+
+  it('gives no reply and no toast when the image host keeps it waiting past the time-out', async () => {
+    uploadTimeout.ms = 300;
+    const late = held({ json: { Code: 0, Result: { url: 'http://img.test/late.png' } } });
+    service.current.stub('POST', '/image/do-up', late.handler);
+    expect(await Http.uploadimages('agent-qrcode', picture)).toBeNull();
+    expect(ToastUtil.current).toBeNull();
+    await late.release();
   });
 
   it('hands a refusal of the image host to the caller', async () => {

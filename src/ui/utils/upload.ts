@@ -1,5 +1,6 @@
 // Picture upload: a signature from the service (asked through `sign`), then the multipart post to the image host through a
-// client of its own (no token header, no reply check, no error toast).
+// client of its own (no token header, no reply check, no error toast). A post left unanswered for
+// `UPLOAD_TIMEOUT_MS` fails as any failed post does.
 import { type JsonMap, parseJson } from '@/common/json';
 import { debugPrint } from '@/common/log';
 import { isMap, map, str } from '@/common/record';
@@ -9,6 +10,12 @@ import { lastSegment, type PickedImage } from '@/platform/pickedImage';
 
 export type UploadBucket = 'ageent-voucher' | 'agent-cert' | 'agent-qrcode';
 
+/** How long the image host may take over one picture before the upload counts as failed. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** The time-out of the next uploads; tests shorten it. */
+export const uploadTimeout = { ms: UPLOAD_TIMEOUT_MS };
+
 function textOf(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
   return typeof value === 'string' ? value : String(value);
@@ -16,16 +23,16 @@ function textOf(value: unknown): string | undefined {
 
 /**
  * Uploads one picture into a bucket: the image host's reply {"Code", "Result": {"url"}} on HTTP 200,
- * null otherwise (a refused signature, a failed or other reply).
+ * null otherwise (no signature, a failed, late or other reply). `sign` answers the signature's
+ * "data", or null when the service gave none.
  */
 export async function uploadImage(
   bucket: UploadBucket,
   picture: PickedImage,
   sign: (apk: string) => Promise<JsonMap | null>,
 ): Promise<JsonMap | null> {
-  const signature = await sign(config().uploadApk);
-  if (signature === null || signature.code !== 0) return null;
-  const data = map(signature, 'data');
+  const data = await sign(config().uploadApk);
+  if (data === null) return null;
   try {
     debugPrint(picture.uri);
     const fields: [string, string][] = [];
@@ -43,7 +50,7 @@ export async function uploadImage(
     const name = onDisk ? lastSegment(picture.uri) : picture.name || lastSegment(picture.uri);
     const body = multipartBody(fields, { ...picture, name }, 'application/octet-stream');
     const { create } = await import('axios');
-    const client = create({ baseURL: config().imageHost, responseType: 'text' });
+    const client = create({ baseURL: config().imageHost, responseType: 'text', timeout: uploadTimeout.ms });
     const response = await client.post('/image/do-up', body.data, {
       headers: body.headers,
       transformResponse: [(text: unknown) => text],

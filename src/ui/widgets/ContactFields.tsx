@@ -1,7 +1,9 @@
 // A name field and a mobile field with the contacts button beside them, as the client entry and the
-// accompanying-agent picker of a report and the deal entry form draw them.
+// accompanying-agent picker of a report and the deal entry form draw them. A build without a contact
+// picker (the browser's) shows no button.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { hasContactPicker } from '@/platform/contacts';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 
@@ -48,14 +50,16 @@ export function ContactFields(props: ContactFieldsProps) {
           />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="通讯录"
-        style={styles.book}
-        onPress={props.onContacts}
-      >
-        <Image source={addressBook} style={styles.bookIcon} />
-      </Pressable>
+      {hasContactPicker() ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="通讯录"
+          style={styles.book}
+          onPress={props.onContacts}
+        >
+          <Image source={addressBook} style={styles.bookIcon} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

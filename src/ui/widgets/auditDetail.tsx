@@ -227,7 +227,7 @@ const makeStyles = (s: Scaler) =>
     page: { flex: 1, backgroundColor: colors.background },
     band: { overflow: 'hidden' },
     bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
-    side: { width: 56, alignItems: 'center', justifyContent: 'center' },
+    side: { width: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
     title: { flex: 1, textAlign: 'center', fontSize: 17, color: colors.white },
     state: { minHeight: s.w(180), alignItems: 'center', justifyContent: 'center', paddingBottom: s.w(30) },
     stateRow: { flexDirection: 'row', alignItems: 'center' },

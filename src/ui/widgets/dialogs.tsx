@@ -8,9 +8,10 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } fr
 import { ChineseCupertinoLocalizations } from '@/common/ChineseCupertinoLocalizations';
 import { debugPrint } from '@/common/log';
 import { dial } from '@/platform/dialer';
-import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
+import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { colors } from '@/theme';
 
+import { IconButton } from './IconButton';
 import { openPopup } from './popups';
 import { PopRoute } from './PopRoute';
 import { Input, Txt } from './Txt';
@@ -201,6 +202,7 @@ function PlateDialog({
 
 function CallCard({ name, mobile, close }: { name: string; mobile: string; close: () => void }) {
   const call = useScaledStyles(makeCallStyles);
+  const s = useScaler();
   return (
     <View style={styles.callColumn}>
       <View style={call.card}>
@@ -215,9 +217,11 @@ function CallCard({ name, mobile, close }: { name: string; mobile: string; close
           <Txt style={call.buttonText}>拨打电话</Txt>
         </Pressable>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} hitSlop={8}>
-        <Image source={require('../../../assets/alert-close.png')} style={call.close} />
-      </Pressable>
+      <View style={call.closeSpace}>
+        <IconButton label="关闭" iconSize={s.w(64)} onPress={close}>
+          <Image source={require('../../../assets/alert-close.png')} style={call.close} />
+        </IconButton>
+      </View>
     </View>
   );
 }
@@ -245,7 +249,8 @@ const makeCallStyles = (s: Scaler) =>
       marginTop: s.w(40),
     },
     buttonText: { color: colors.white, fontSize: s.sp(30) },
-    close: { width: s.w(64), height: s.w(64), marginTop: s.w(40) },
+    closeSpace: { marginTop: s.w(40) },
+    close: { width: s.w(64), height: s.w(64) },
   });
 
 export class CustomDialog {

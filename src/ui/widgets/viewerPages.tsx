@@ -14,6 +14,7 @@ import {
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { colors } from '@/theme';
 
+import { IconButton } from './IconButton';
 import { ViewerSpinner as Spinner } from './ViewerSpinner';
 import { fittedSize, nextZoom, type Size, zoomScales } from './zoom';
 
@@ -102,17 +103,12 @@ function ZoomPicture({
 
 function CloseIcon({ onPress }: { onPress: () => void }) {
   const sized = useScaledStyles(makeStyles);
+  const s = useScaler();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="关闭"
-      hitSlop={12}
-      onPress={onPress}
-      style={[styles.close, sized.close]}
-    >
+    <IconButton label="关闭" iconSize={s.w(48)} onPress={onPress} style={[styles.close, sized.close]}>
       <View style={[styles.cross, sized.cross, styles.turnedRight]} />
       <View style={[styles.cross, sized.cross, styles.turnedLeft]} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -226,7 +222,7 @@ export function PictureList({ urls, start, close }: { urls: string[]; start: num
 /** The close icon's and the dots' places on the design canvas. */
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
-    close: { width: s.w(48), height: s.w(48), top: s.w(60), right: s.w(40) },
+    close: { top: s.w(60), right: s.w(40) },
     cross: { width: s.w(48) },
     dots: { bottom: s.w(60) },
   });
@@ -236,7 +232,7 @@ const styles = StyleSheet.create({
   turnedLeft: { transform: [{ rotate: '-45deg' }] },
   black: { backgroundColor: colors.black },
   center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute' },
   cross: { position: 'absolute', height: 3, borderRadius: 1.5, backgroundColor: colors.white },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.background },
