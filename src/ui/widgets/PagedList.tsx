@@ -1,8 +1,9 @@
 // The one paged list of the app, made of three parts: the paging rules (`paging.ts`), the pull at
 // its edges (`usePull.ts`) and the frame that draws the pull-down header (`PullFrame.tsx`). Pulling
 // down past the trigger distance and letting go reloads from page 1; the next page loads when the
-// list is pushed up past its end and let go, or by itself at the end. A reply that a newer reload or
-// query has superseded is dropped, and one load-more runs at a time.
+// list is pushed up past its end and let go, or by itself when its end comes into view while it
+// holds rows. A reply that a newer reload or query has superseded is dropped, one load-more runs at
+// a time, and none starts while page 1 is being asked for.
 //
 // A row is drawn again only when its item or its place changes, the window's size changes or the
 // screen draws a new `renderItem`: the list's own renders (the footer, the pull, a new page) leave
@@ -26,6 +27,7 @@ import {
   footerPhase,
   type LoadMore,
   mayLoadMore,
+  type MoreTrigger,
   paging,
   type PagingEvent,
   rowKeys,
@@ -68,6 +70,11 @@ export interface PagedListProps<T> {
   /** Whether the first-load placeholder stands until the first load has ended (the default). */
   placeholder?: boolean;
   /**
+   * Whether the rows on screen stay while a reload runs, replaced by page 1 when it answers (by
+   * default they go the moment it asks); a failed reload still leaves the list empty.
+   */
+  rowsStayWhileReloading?: boolean;
+  /**
    * Whether the empty placeholder waits for an answered page: until a first load (or a query
    * change's) has answered a page, or any load has brought rows, a list without rows shows none, so
    * a failed first load leaves a bare list.
@@ -100,6 +107,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
     loadMore = 'auto',
     refreshHeader = 'texts',
     placeholder = true,
+    rowsStayWhileReloading = false,
     emptyWaitsForPage = false,
     header,
     testID,
@@ -123,18 +131,21 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const reload = useCallback(async () => {
     const mine = generation.next();
     ticket.current = mine;
-    dispatch({ type: 'reload' });
+    dispatch({ type: 'reload', keep: rowsStayWhileReloading });
     const rows = await ask(1);
     if (generation.isCurrent(mine)) dispatch({ type: 'reloaded', rows });
-  }, [ask, dispatch, generation]);
+  }, [ask, dispatch, generation, rowsStayWhileReloading]);
 
-  const more = useCallback(async () => {
-    if (!mayLoadMore(current.current, loadMore)) return;
-    const mine = ticket.current;
-    dispatch({ type: 'more' });
-    const rows = await ask(current.current.nextPage);
-    if (generation.isCurrent(mine)) dispatch({ type: 'moreLoaded', rows });
-  }, [ask, current, dispatch, generation, loadMore]);
+  const more = useCallback(
+    async (trigger: MoreTrigger) => {
+      if (!mayLoadMore(current.current, loadMore, trigger)) return;
+      const mine = ticket.current;
+      dispatch({ type: 'more' });
+      const rows = await ask(current.current.nextPage);
+      if (generation.isCurrent(mine)) dispatch({ type: 'moreLoaded', rows });
+    },
+    [ask, current, dispatch, generation, loadMore],
+  );
 
   useImperativeHandle(
     ref,
@@ -152,7 +163,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
 
   const pull = usePull({
     onRefresh: refreshHeader === 'none' ? undefined : reload,
-    onPushUp: loadMore === 'none' ? undefined : () => void more(),
+    onPushUp: loadMore === 'none' ? undefined : () => void more('push'),
     testID,
   });
 
@@ -163,9 +174,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   keysRef.current = keys;
   const keyExtractor = useCallback((_item: T, index: number) => keysRef.current[index] ?? `row:${index}`, []);
   const drawing = useMemo(() => ({ draw: renderItem as Draw, size: windowSize }), [renderItem, windowSize]);
-  const onEndReached = useCallback(() => {
-    if (!current.current.ended) void more();
-  }, [current, more]);
+  const onEndReached = useCallback(() => void more('end'), [more]);
 
   if (first && placeholder) return <CustomFirstRefresh />;
 
