@@ -345,6 +345,27 @@ describe('a list that loads the next page by itself at its end', () => {
     expect(shownRows()).toEqual(['第1页第1行', '第1页第2行', '第2页第1行']);
   });
 
+  it('asks for the next page by itself when the rows leave its end in view, a pull-down’s page 1 too', async () => {
+    script([1, 0, 1, 1, 0]);
+    render(<Reports pulls />);
+    await settled(1);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // the view is laid out taller than its one row: its end is in view
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    await settled(2);
+    expect(await screen.findByText('没有更多数据')).toBeTruthy();
+    pull('reports');
+    await settled(3);
+    // page 1 comes back to the length the list had before: no end event of its own
+    fireEvent(list, 'contentSizeChange', 375, 160);
+    await settled(4);
+    fireEvent(list, 'contentSizeChange', 375, 320);
+    await settled(5);
+    expect(asked()).toEqual([1, 2, 1, 2, 3]);
+    expect(shownRows()).toEqual(['第1页第1行', '第2页第1行']);
+    expect(screen.getByText('没有更多数据')).toBeTruthy();
+  });
+
   it('asks for nothing while the first load is out', async () => {
     const replies = script([1, 1]);
     replies.holdNext();

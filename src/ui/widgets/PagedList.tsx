@@ -36,7 +36,7 @@ import {
 import { PullFrame } from './PullFrame';
 import { Cell, type Draw, LoadFooter, renderRow, RowDrawing, TUNING } from './listCells';
 import { CustomFirstRefresh, CustomRefreshEmpty, MessageRefreshEmpty } from './refresh';
-import { usePull } from './usePull';
+import { END_THRESHOLD, usePull } from './usePull';
 
 export { pageRows } from './paging';
 export { RefreshScroll, type RefreshScrollProps } from './RefreshScroll';
@@ -161,9 +161,13 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
     void reload();
   }, [queryKey, dispatch, reload]);
 
+  const onEnd = useCallback(() => void more('end'), [more]);
   const pull = usePull({
     onRefresh: refreshHeader === 'none' ? undefined : reload,
     onPushUp: loadMore === 'none' ? undefined : () => void more('push'),
+    // the list's own end event comes once per content length: rows that come back to a length it
+    // has seen (a pull-down's page 1 on a short list) would not load more without this
+    onEndInView: loadMore === 'auto' ? onEnd : undefined,
     testID,
   });
 
@@ -174,7 +178,6 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   keysRef.current = keys;
   const keyExtractor = useCallback((_item: T, index: number) => keysRef.current[index] ?? `row:${index}`, []);
   const drawing = useMemo(() => ({ draw: renderItem as Draw, size: windowSize }), [renderItem, windowSize]);
-  const onEndReached = useCallback(() => void more('end'), [more]);
 
   if (first && placeholder) return <CustomFirstRefresh />;
 
@@ -197,8 +200,8 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
           }
           ListFooterComponent={phase ? <LoadFooter phase={phase} loads={state.loadsAnswered} /> : null}
           contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
-          onEndReached={loadMore === 'auto' ? onEndReached : undefined}
-          onEndReachedThreshold={0.2}
+          onEndReached={loadMore === 'auto' ? onEnd : undefined}
+          onEndReachedThreshold={END_THRESHOLD}
           {...TUNING}
           scrollEventThrottle={16}
           bounces={false}
