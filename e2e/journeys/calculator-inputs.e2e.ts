@@ -16,9 +16,11 @@ const AGENT = '13800000001';
 /** The calculator's price field, with the focus in it. */
 async function price(page: Page) {
   const input = field(page, '请输入价格');
-  // the page's tap-beside-the-fields handler takes a click's focus away in this build: the field
-  // takes it as a tab key would give it
-  await input.focus();
+  await input.click();
+  assert.ok(
+    await input.evaluate((node) => node === document.activeElement),
+    'the price keeps the focus of its tap',
+  );
   return input;
 }
 

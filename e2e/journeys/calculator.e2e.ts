@@ -1,13 +1,9 @@
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { journey, withBrowser } from '../harness';
+import { typeAndSubmit, typeInto, visible } from '../steps';
 
 withBrowser();
-
-/** Texts on the screen on top (the screens below stay in the page, hidden). */
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('the mortgage calculator: price, down payment, a commercial rate discount, both repayment methods', () =>
   journey('calculator', async ({ page, service, open }) => {
@@ -16,7 +12,7 @@ test('the mortgage calculator: price, down payment, a commercial rate discount, 
     await visible(page, '最新基准利率(4.90%)').waitFor();
     await visible(page, '最新基准利率(3.25%)').waitFor();
 
-    await page.getByPlaceholder('请输入价格').fill('100');
+    await typeInto(page, '请输入价格', '100');
     await visible(page, '30%(30万)').waitFor();
     await visible(page, '贷款总额70万').waitFor();
 
@@ -31,6 +27,10 @@ test('the mortgage calculator: price, down payment, a commercial rate discount, 
     await visible(page, '8.5折').click();
     await visible(page, '8.5折(4.17%)').waitFor();
     await visible(page, '最新基准利率(3.25%)').waitFor();
+    // the same rate typed as a custom one
+    await visible(page, '8.5折(4.17%)').click();
+    await typeAndSubmit(page, '请输入自定义利率', '4.17');
+    await visible(page, '自定义(4.17%)').waitFor();
 
     await visible(page, '开始计算').click();
     await visible(page, '月供').waitFor();

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { journey, withBrowser } from '../harness';
-import { goBack, tap, uploadViewingSheet, visible } from '../steps';
+import { goBack, tap, typeInto, uploadViewingSheet, visible } from '../steps';
 
 withBrowser();
 
@@ -38,8 +38,8 @@ test('a viewing sheet uploaded for a report is listed under review; a passed vie
 
     await visible(page, '单号：BB2026000007').waitFor();
     await page.getByRole('button', { name: '添加成交信息' }).filter({ visible: true }).click();
-    await page.getByPlaceholder('客户姓名').filter({ visible: true }).fill('李丽');
-    await page.getByPlaceholder('客户手机号').filter({ visible: true }).fill('139 1234 5678');
+    await typeInto(page, '客户姓名', '李丽');
+    await typeInto(page, '客户手机号', '139 1234 5678');
     await page.getByRole('radio', { name: '女' }).filter({ visible: true }).click();
     await visible(page, '成交日期').click();
     await page.getByText('确定', { exact: true }).last().click();

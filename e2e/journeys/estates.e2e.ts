@@ -4,17 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journey, withBrowser } from '../harness';
-import { swipePager, visible } from '../steps';
+import { goBack, swipePager, typeAndSubmit, visible } from '../steps';
 
 withBrowser();
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** The back arrow of the screen on top. */
-async function goBack(page: Page) {
-  await page.getByRole('link', { name: '返回' }).locator('visible=true').last().click();
-}
 
 /** Opens the app signed in as 李经纪, who keeps no favourites yet. */
 async function openApp(j: {
@@ -71,8 +66,7 @@ test('a search shows the estates found, and its text is in the history next time
     await openApp(j);
     await page.getByText('输入楼盘名称').click();
     await visible(page, '搜索历史').waitFor();
-    await page.getByPlaceholder('楼盘名称').fill('湖 畔');
-    await page.getByPlaceholder('楼盘名称').press('Enter');
+    await typeAndSubmit(page, '楼盘名称', '湖 畔');
     await visible(page, '千灯湖畔').waitFor();
     await visible(page, '梅溪湖畔').waitFor();
     assert.equal(await visible(page, '青梧花园').count(), 0);

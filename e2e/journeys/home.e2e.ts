@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { homeState } from '../../devservice/routes/home';
 import { journey, withBrowser } from '../harness';
+import { signIn } from '../steps';
 
 withBrowser();
 
@@ -16,9 +17,7 @@ async function expectLoginScreen(page: Page): Promise<void> {
 test('after signing in, the home page shows the counts and recommended estates; messages switch tabs', () =>
   journey('home-dashboard', async ({ page, service, open }) => {
     await open();
-    await page.getByPlaceholder('请输入手机号码').fill('13800000001');
-    await page.getByPlaceholder('请输入密码').fill('123456');
-    await page.getByText('登 录', { exact: true }).click();
+    await signIn(page, '13800000001');
     await page.getByText('青梧房产经纪有限公司').waitFor();
     for (const count of ['128', '46', '12', '97']) await page.getByText(count, { exact: true }).waitFor();
     for (const estate of ['青梧花园', '澜石汇居', '星河湾半岛']) await page.getByText(estate).waitFor();

@@ -7,18 +7,11 @@ import { reportOf, viewingsOfCompany } from '../../devservice/daikanStore';
 import { reportsOfCompany } from '../../devservice/reportStore';
 import { companyCounts } from '../../devservice/routes/jianguan';
 import { journey, withBrowser } from '../harness';
+import { goBack, visible } from '../steps';
 
 withBrowser();
 
 const MANAGER = '13800000001';
-
-/** Texts on the screen on top (the screens below stay in the page, hidden). */
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The back arrow of the screen on top. */
-async function goBack(page: Page) {
-  await page.getByRole('link', { name: '返回' }).locator('visible=true').last().click();
-}
 
 /** Holds the mouse down on a text long enough for a long press. */
 async function longPress(page: Page, text: string) {

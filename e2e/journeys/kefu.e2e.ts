@@ -6,7 +6,17 @@ import type { Page } from 'playwright-core';
 import { kefuState } from '../../devservice/routes/kefu';
 import { reportStore } from '../../devservice/reportStore';
 import { journey, withBrowser } from '../harness';
-import { field, fileReport, goBack, pullDownFrom, signIn, signOut, tap, visible } from '../steps';
+import {
+  fileReport,
+  goBack,
+  pullDownFrom,
+  signIn,
+  signOut,
+  tap,
+  typeAndSubmit,
+  typeInto,
+  visible,
+} from '../steps';
 
 withBrowser();
 
@@ -69,7 +79,7 @@ test('a report an agent files is sent to the developer by the desk, then marked 
     await confirm(page, '您是否设置已到案？');
     await visible(page, '设置成功').waitFor();
     await visible(page, '已到案').nth(1).waitFor();
-    await field(page, '无效时请输入备注内容').fill('客户已到访，确认有效');
+    await typeInto(page, '无效时请输入备注内容', '客户已到访，确认有效');
     await visible(page, '保存').click();
     await confirm(page, '您确定要将结果设置成[有效]？');
     await visible(page, '报备有效，可带看客户。').waitFor();
@@ -119,9 +129,7 @@ test('an agent finds the on-site staff of an estate and opens the call card', ()
     await open({ token: service.db.issueToken(service.db.userByMobile(AGENT)!) });
     await visible(page, '驻场客服').click();
     await visible(page, '青梧花园').waitFor();
-    const search = field(page, '请输入楼盘名称');
-    await search.fill('琶洲湾');
-    await search.press('Enter');
+    await typeAndSubmit(page, '请输入楼盘名称', '琶洲湾');
     await visible(page, '黎思雨 13712340015').waitFor();
     await visible(page, '青梧花园').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '拨打黎思雨' }).click();

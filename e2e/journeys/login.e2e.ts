@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journey, withBrowser } from '../harness';
+import { field, tap, typeInto } from '../steps';
 
 withBrowser();
 
@@ -14,20 +15,15 @@ async function expectHomePage(page: Page): Promise<void> {
   await page.getByText('输入楼盘名称').waitFor();
 }
 
-/** The one visible field with this hint (screens below the top one stay in the page, hidden). */
-const field = (page: Page, hint: string) => page.getByPlaceholder(hint).filter({ visible: true });
-const tap = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).click();
-
 async function passwordLogin(page: Page, mobile: string, password: string): Promise<void> {
-  await field(page, '请输入手机号码').fill(mobile);
-  await field(page, '请输入密码').fill(password);
+  await typeInto(page, '请输入手机号码', mobile, { replace: true });
+  await typeInto(page, '请输入密码', password, { replace: true });
   await tap(page, '登 录');
 }
 
 /** Asks for the SMS code of the visible form and waits until the service has sent it. */
 async function requestCode(page: Page, mobile: string): Promise<void> {
-  await field(page, '请输入手机号码').fill(mobile);
+  await typeInto(page, '请输入手机号码', mobile, { replace: true });
   await page.getByText('获取验证码').filter({ visible: true }).click();
   await page.getByText('已发送(60s)').waitFor();
 }
@@ -68,7 +64,7 @@ test('SMS-code login with the development code', () =>
     await open();
     await tap(page, '手机快捷登录');
     await requestCode(page, '13800000002');
-    await field(page, '请输入验证码').fill('888888');
+    await typeInto(page, '请输入验证码', '888888');
     await tap(page, '登 录');
     await expectHomePage(page);
   }));
@@ -77,11 +73,11 @@ test('a new company registers, then logs in with its main account', () =>
   journey('login-register', async ({ page, open }) => {
     await open();
     await tap(page, '注册');
-    await field(page, '请输入公司全称').fill('佛山新城置业有限公司');
-    await field(page, '请输入法人姓名').fill('林新');
+    await typeInto(page, '请输入公司全称', '佛山新城置业有限公司');
+    await typeInto(page, '请输入法人姓名', '林新');
     await requestCode(page, '13712345678');
-    await field(page, '请输入短信验证码').fill('888888');
-    await field(page, '请输入登陆密码').fill('xin2026');
+    await typeInto(page, '请输入短信验证码', '888888');
+    await typeInto(page, '请输入登陆密码', 'xin2026');
     await tap(page, '立即注册');
     await page.getByText('注册成功，请使用账号密码登陆').waitFor();
     await field(page, '请输入密码').waitFor();
@@ -94,8 +90,8 @@ test('a password reset, then login with the new password', () =>
     await open();
     await tap(page, '忘记密码');
     await requestCode(page, WANG);
-    await field(page, '请输入短信验证码').fill('888888');
-    await field(page, '请输入新密码').fill('246810');
+    await typeInto(page, '请输入短信验证码', '888888');
+    await typeInto(page, '请输入新密码', '246810');
     await tap(page, '确定');
     await page.getByText('密码已重置，请使用新密码登录').waitFor();
     await passwordLogin(page, WANG, '123456');

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journey, withBrowser } from '../harness';
+import { goBack, signOut, tap, typeAndSubmit, typeInto } from '../steps';
 
 withBrowser();
 
@@ -24,11 +25,6 @@ async function openSettings(page: Page) {
 async function expectLoginScreen(page: Page) {
   await page.getByPlaceholder('请输入密码').waitFor();
   await page.getByText('登 录', { exact: true }).waitFor();
-}
-
-/** The back arrow of the screen on top. */
-async function goBack(page: Page) {
-  await page.getByRole('link', { name: '返回' }).locator('visible=true').last().click();
 }
 
 const MAIN_ACCOUNT = '13800000001';
@@ -61,18 +57,35 @@ test('the personal centre leads to the staff list, where a new member is added a
     await page.getByText('李经纪', { exact: true }).waitFor();
     await page.getByLabel('添加人员').click();
     await page.getByText(/还可以添加 3 个人员/).waitFor();
-    await page.getByPlaceholder('客户姓名').fill('赵新人');
-    await page.getByPlaceholder('客户手机号').fill('13700000123');
+    await typeInto(page, '客户姓名', '赵新人');
+    await typeInto(page, '客户手机号', '13700000123');
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('添加成功', { exact: true }).waitFor();
     assert.equal(await page.getByPlaceholder('客户姓名').inputValue(), '');
     await goBack(page);
     await page.getByText('李经纪', { exact: true }).waitFor();
-    await page.getByPlaceholder('姓名、手机号').fill('赵新人');
-    await page.getByPlaceholder('姓名、手机号').press('Enter');
+    await typeAndSubmit(page, '姓名、手机号', '赵新人');
     await page.getByText('13700000123', { exact: true }).waitFor();
     await page.getByText('赵新人', { exact: true }).waitFor();
     assert.equal(await page.getByText('李经纪', { exact: true }).count(), 0);
+  }));
+
+test('a password changed in the personal data is the one the next sign-in takes', () =>
+  journey('my-change-password', async ({ page, service, open }) => {
+    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await openPersonalCentre(page);
+    await tap(page, '王建国');
+    await tap(page, '修改密码');
+    await typeInto(page, '请输入原始密码', '123456');
+    await typeInto(page, '请输入新密码', '135790');
+    await tap(page, '确定');
+    await page.getByText('密码修改成功', { exact: true }).waitFor();
+    for (let screen = 0; screen < 3; screen += 1) await goBack(page);
+    await signOut(page);
+    await typeInto(page, '请输入手机号码', MAIN_ACCOUNT);
+    await typeInto(page, '请输入密码', '135790');
+    await tap(page, '登 录');
+    await page.getByText('常用功能', { exact: true }).waitFor();
   }));
 
 test('signing out from the settings lands on the sign-in screen', () =>

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journey, withBrowser } from '../harness';
-import { field, fileReport, tap, uploadViewingSheet, visible } from '../steps';
+import { fileReport, goBack, tap, typeInto, uploadViewingSheet, visible } from '../steps';
 
 withBrowser();
 
@@ -12,9 +12,6 @@ const WANG = '13800000001';
 const CLIENT = '孙小萌';
 const CLIENT_MOBILE = '13966668888';
 
-/** The back arrow of the screen on top. */
-const goBack = (page: Page) =>
-  page.getByRole('link', { name: '返回' }).locator('visible=true').last().click();
 /** The client names of the visible report cards, top first. */
 const cardNames = (page: Page) =>
   page
@@ -29,7 +26,18 @@ test('an agent files a report, finds it in both lists, filters, adds a car numbe
       estate: '青梧花园',
       agent: '王建国(13800000001)',
       client: { name: CLIENT, mobile: CLIENT_MOBILE, sex: '女' },
+      changeAgent: { name: '赵带看', mobile: '13700001111' },
+      visitors: 3,
+      remark: '周末下午到访',
     });
+    // what was typed went as typed: the picker's search, the agent, the count and the remark
+    assert.equal((service.calls('/app/v2/report/estates').at(-1)?.body as { q: string }).q, '青梧花园');
+    const { DaikanName, DaikanMobile, DueNum, Comment } = service.calls('/app/v2/report/add')[0]
+      .body as Record<string, unknown>;
+    assert.deepEqual(
+      { DaikanName, DaikanMobile, DueNum, Comment },
+      { DaikanName: '赵带看', DaikanMobile: '13700001111', DueNum: '3', Comment: '周末下午到访' },
+    );
 
     await tap(page, '我的报备');
     await visible(page, `${CLIENT}(女)`).waitFor();
@@ -57,7 +65,7 @@ test('an agent files a report, finds it in both lists, filters, adds a car numbe
     await visible(page, '报备详情').waitFor();
     await page.getByTestId('progress-step1').waitFor();
     await tap(page, '添加车牌');
-    await field(page, '请输入车牌号').fill(' 粤B12345 ');
+    await typeInto(page, '请输入车牌号', ' 粤B12345 ');
     await tap(page, '确定');
     await visible(page, '车牌号码：粤B12345').waitFor();
     assert.equal(await visible(page, '添加车牌').count(), 0);

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { journey, withBrowser } from '../harness';
+import { visible } from '../steps';
 
 withBrowser();
-
-/** Texts on the screen on top (the screens below stay in the page, hidden). */
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 const MAIN_ACCOUNT = '13800000001';
 

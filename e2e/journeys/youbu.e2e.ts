@@ -5,19 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { subsidyTotals, youbuState } from '../../devservice/routes/youbu';
 import { journey, withBrowser } from '../harness';
-import { pullDownFrom } from '../steps';
+import { pullDownFrom, typeAndSubmit, visible } from '../steps';
 
 withBrowser();
 
-/** Texts on the screen on top (the screens below stay in the page, hidden). */
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 /** Submits a search from the keyboard, as the search key does. */
-async function search(page: Page, text: string) {
-  const field = page.getByPlaceholder('请输入楼盘名称').filter({ visible: true });
-  await field.fill(text);
-  await field.press('Enter');
-}
+const search = (page: Page, text: string) => typeAndSubmit(page, '请输入楼盘名称', text);
 
 /** Waits, up to about five seconds, until `check` holds. */
 async function until(check: () => Promise<boolean>) {

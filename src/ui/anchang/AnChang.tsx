@@ -1,12 +1,13 @@
 // The directory of on-site service staff: searched by estate name, listed page by page, each with a
 // call icon that opens the call card. A tap beside the field closes the keyboard.
 import { useCallback, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { CustomDialog } from '@/ui/widgets/dialogs';
+import { DismissKeyboard } from '@/ui/widgets/DismissKeyboard';
 import { SearchIcon } from '@/ui/widgets/icons';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
 import { Input, Txt } from '@/ui/widgets/Txt';
@@ -50,7 +51,7 @@ export function AnChang() {
   );
 
   return (
-    <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+    <DismissKeyboard style={styles.page}>
       <View style={styles.strip}>
         <View style={styles.pill}>
           <SearchIcon size={s.w(32)} />
@@ -75,7 +76,7 @@ export function AnChang() {
           loadMore="release"
         />
       </View>
-    </Pressable>
+    </DismissKeyboard>
   );
 }
 

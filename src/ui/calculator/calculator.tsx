@@ -2,7 +2,7 @@
 // fund parts with their terms, the rate of each part and, after "开始计算", the result view. Only the
 // base rates come from the service; everything else is computed here.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/common/nav';
 import type { ScreenProps } from '@/routes';
@@ -11,6 +11,7 @@ import { servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { useServed } from '@/ui/utils/useServed';
+import { DismissKeyboard } from '@/ui/widgets/DismissKeyboard';
 import { RedBar } from '@/ui/widgets/formParts';
 import { ListRow } from '@/ui/widgets/ListRow';
 import { Input, Txt } from '@/ui/widgets/Txt';
@@ -134,7 +135,7 @@ export function Calculator(_props: ScreenProps<'Calculator'>) {
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <DismissKeyboard>
         <View style={styles.section}>
           <ListRow title="总价" look="form">
             <Input
@@ -199,7 +200,7 @@ export function Calculator(_props: ScreenProps<'Calculator'>) {
           <RedBar label="开始计算" onPress={buttonCalc} top={0} />
         </View>
         <CalcResultView model={model} onMethod={recalc} />
-      </Pressable>
+      </DismissKeyboard>
     </ScrollView>
   );
 }

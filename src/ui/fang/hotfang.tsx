@@ -1,4 +1,5 @@
-// "热门房源": the estates the service lists as hot, page by page.
+// "热门房源": the estates the service lists as hot, page by page; a pull-down leaves the cards on
+// screen until page 1 answers.
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/common/record';
@@ -18,6 +19,7 @@ export function HotFangs() {
         keyOf={(row, index) => `${String(row.Id)}-${index}`}
         empty="data"
         loadMore="release"
+        rowsStayWhileReloading
       />
     </View>
   );

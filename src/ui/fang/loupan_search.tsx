@@ -1,7 +1,7 @@
 // The estate search: the search field in the app bar, the search history kept on the phone until
 // the first search, then the matching estates page by page.
 import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constant } from '@/common/common';
@@ -11,6 +11,7 @@ import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { SpUtil } from '@/ui/utils/SpUtil';
 import { useGeneration } from '@/ui/utils/useServed';
+import { DismissKeyboard } from '@/ui/widgets/DismissKeyboard';
 import { FangItem } from '@/ui/widgets/FangItem';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { Input, Txt } from '@/ui/widgets/Txt';
@@ -117,11 +118,7 @@ export function LouPanSearch() {
   );
 
   return (
-    <View
-      style={styles.page}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
-    >
+    <DismissKeyboard style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <View style={styles.barRow}>
           <View style={styles.box}>
@@ -157,7 +154,7 @@ export function LouPanSearch() {
           />
         )}
       </View>
-    </View>
+    </DismissKeyboard>
   );
 }
 

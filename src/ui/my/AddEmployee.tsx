@@ -1,7 +1,7 @@
 // The form that adds a staff sub-account from a name and a mobile number, typed or taken from the
 // address book, under a banner with the company's remaining quota.
 import { type ReactNode, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { hasContactPicker, pickContact } from '@/platform/contacts';
 import { colors } from '@/theme';
@@ -10,6 +10,7 @@ import { PermissionUtil } from '@/ui/utils/permission';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { useServed, useSubmit } from '@/ui/utils/useServed';
+import { DismissKeyboard } from '@/ui/widgets/DismissKeyboard';
 import { PersonIcon, PhoneIcon } from '@/ui/widgets/icons';
 import { Progress } from '@/ui/widgets/progress';
 import { Input, Txt } from '@/ui/widgets/Txt';
@@ -80,7 +81,7 @@ export function AddEmployee() {
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard>
         <Txt style={styles.banner}>
           {`还可以添加 ${StaffQuota.left(quota)} 个人员，如需多开请联系市场部。初始密码为默认手机号后6位数。`}
         </Txt>
@@ -110,7 +111,7 @@ export function AddEmployee() {
           ) : null}
         </View>
         {saveButtom()}
-      </Pressable>
+      </DismissKeyboard>
     </ScrollView>
   );
 }

@@ -291,12 +291,13 @@ describe('a list whose query changes', () => {
 });
 
 describe('a list that loads the next page by itself at its end', () => {
-  function Reports() {
+  function Reports({ pulls = false, placeholder }: { pulls?: boolean; placeholder?: boolean }) {
     return (
       <PagedList
         testID="reports"
         loadMore="auto"
-        refreshHeader="none"
+        refreshHeader={pulls ? 'texts' : 'none'}
+        placeholder={placeholder}
         load={async (page) => pageRows(await Http.get(PATH, { page }))}
         renderItem={(row: JsonMap) => <Txt>{str(row, 'Name')}</Txt>}
       />
@@ -320,6 +321,80 @@ describe('a list that loads the next page by itself at its end', () => {
     await appIdle();
     expect(asked()).toEqual([1, 2, 3]);
     expect(shownRows()).toEqual(['第1页第1行', '第1页第2行', '第2页第1行']);
+  });
+
+  it('asks for page 1 once on a pull-down, though the emptied list shows its end, and goes on with page 2', async () => {
+    const replies = script([2, 1, 2, 1]);
+    render(<Reports pulls />);
+    await settled(1);
+    reachEnd();
+    await settled(2);
+    replies.holdNext();
+    pull('reports');
+    await waitFor(() => expect(replies.held).toHaveLength(1));
+    expect(shownRows()).toEqual([]);
+    reachEnd();
+    await nextTurn();
+    expect(appCalls(PATH)).toHaveLength(3);
+    act(() => replies.held[0].release());
+    await settled(3);
+    expect(shownRows()).toEqual(['第1页第1行', '第1页第2行']);
+    reachEnd();
+    await settled(4);
+    expect(asked()).toEqual([1, 2, 1, 2]);
+    expect(shownRows()).toEqual(['第1页第1行', '第1页第2行', '第2页第1行']);
+  });
+
+  it('asks for the next page by itself when the rows leave its end in view, a pull-down’s page 1 too', async () => {
+    script([1, 0, 1, 1, 0]);
+    render(<Reports pulls />);
+    await settled(1);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // the view is laid out taller than its one row: its end is in view
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    await settled(2);
+    expect(await screen.findByText('没有更多数据')).toBeTruthy();
+    pull('reports');
+    await settled(3);
+    // page 1 comes back to the length the list had before: no end event of its own
+    fireEvent(list, 'contentSizeChange', 375, 160);
+    await settled(4);
+    fireEvent(list, 'contentSizeChange', 375, 320);
+    await settled(5);
+    expect(asked()).toEqual([1, 2, 1, 2, 3]);
+    expect(shownRows()).toEqual(['第1页第1行', '第2页第1行']);
+    expect(screen.getByText('没有更多数据')).toBeTruthy();
+  });
+
+  it('asks for nothing while the first load is out', async () => {
+    const replies = script([1, 1]);
+    replies.holdNext();
+    // a list without the first-load placeholder shows its (empty) end while page 1 is out
+    render(<Reports pulls placeholder={false} />);
+    await waitFor(() => expect(replies.held).toHaveLength(1));
+    reachEnd();
+    await nextTurn();
+    expect(appCalls(PATH)).toHaveLength(1);
+    act(() => replies.held[0].release());
+    await settled(1);
+    expect(shownRows()).toEqual(['第1页第1行']);
+  });
+
+  it.each<[string, Scripted]>([
+    ['a failed first load', 'fail'],
+    ['a refused first load', 'refused'],
+    ['an empty first page', 0],
+  ])('asks for nothing more by itself after %s, and a pull-down tries page 1 again', async (_case, first) => {
+    script([first, 1]);
+    render(<Reports pulls />);
+    await settled(1);
+    reachEnd();
+    await appIdle();
+    expect(asked()).toEqual([1]);
+    pull('reports');
+    await settled(2);
+    expect(asked()).toEqual([1, 1]);
+    expect(shownRows()).toEqual(['第1页第1行']);
   });
 });
 

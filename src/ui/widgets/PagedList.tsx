@@ -1,8 +1,9 @@
 // The one paged list of the app, made of three parts: the paging rules (`paging.ts`), the pull at
 // its edges (`usePull.ts`) and the frame that draws the pull-down header (`PullFrame.tsx`). Pulling
 // down past the trigger distance and letting go reloads from page 1; the next page loads when the
-// list is pushed up past its end and let go, or by itself at the end. A reply that a newer reload or
-// query has superseded is dropped, and one load-more runs at a time.
+// list is pushed up past its end and let go, or by itself when its end comes into view while it
+// holds rows. A reply that a newer reload or query has superseded is dropped, one load-more runs at
+// a time, and none starts while page 1 is being asked for.
 //
 // A row is drawn again only when its item or its place changes, the window's size changes or the
 // screen draws a new `renderItem`: the list's own renders (the footer, the pull, a new page) leave
@@ -26,6 +27,7 @@ import {
   footerPhase,
   type LoadMore,
   mayLoadMore,
+  type MoreTrigger,
   paging,
   type PagingEvent,
   rowKeys,
@@ -34,7 +36,7 @@ import {
 import { PullFrame } from './PullFrame';
 import { Cell, type Draw, LoadFooter, renderRow, RowDrawing, TUNING } from './listCells';
 import { CustomFirstRefresh, CustomRefreshEmpty, MessageRefreshEmpty } from './refresh';
-import { usePull } from './usePull';
+import { END_THRESHOLD, usePull } from './usePull';
 
 export { pageRows } from './paging';
 export { RefreshScroll, type RefreshScrollProps } from './RefreshScroll';
@@ -68,6 +70,11 @@ export interface PagedListProps<T> {
   /** Whether the first-load placeholder stands until the first load has ended (the default). */
   placeholder?: boolean;
   /**
+   * Whether the rows on screen stay while a reload runs, replaced by page 1 when it answers (by
+   * default they go the moment it asks); a failed reload still leaves the list empty.
+   */
+  rowsStayWhileReloading?: boolean;
+  /**
    * Whether the empty placeholder waits for an answered page: until a first load (or a query
    * change's) has answered a page, or any load has brought rows, a list without rows shows none, so
    * a failed first load leaves a bare list.
@@ -100,6 +107,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
     loadMore = 'auto',
     refreshHeader = 'texts',
     placeholder = true,
+    rowsStayWhileReloading = false,
     emptyWaitsForPage = false,
     header,
     testID,
@@ -123,18 +131,21 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const reload = useCallback(async () => {
     const mine = generation.next();
     ticket.current = mine;
-    dispatch({ type: 'reload' });
+    dispatch({ type: 'reload', keep: rowsStayWhileReloading });
     const rows = await ask(1);
     if (generation.isCurrent(mine)) dispatch({ type: 'reloaded', rows });
-  }, [ask, dispatch, generation]);
+  }, [ask, dispatch, generation, rowsStayWhileReloading]);
 
-  const more = useCallback(async () => {
-    if (!mayLoadMore(current.current, loadMore)) return;
-    const mine = ticket.current;
-    dispatch({ type: 'more' });
-    const rows = await ask(current.current.nextPage);
-    if (generation.isCurrent(mine)) dispatch({ type: 'moreLoaded', rows });
-  }, [ask, current, dispatch, generation, loadMore]);
+  const more = useCallback(
+    async (trigger: MoreTrigger) => {
+      if (!mayLoadMore(current.current, loadMore, trigger)) return;
+      const mine = ticket.current;
+      dispatch({ type: 'more' });
+      const rows = await ask(current.current.nextPage);
+      if (generation.isCurrent(mine)) dispatch({ type: 'moreLoaded', rows });
+    },
+    [ask, current, dispatch, generation, loadMore],
+  );
 
   useImperativeHandle(
     ref,
@@ -150,9 +161,13 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
     void reload();
   }, [queryKey, dispatch, reload]);
 
+  const onEnd = useCallback(() => void more('end'), [more]);
   const pull = usePull({
     onRefresh: refreshHeader === 'none' ? undefined : reload,
-    onPushUp: loadMore === 'none' ? undefined : () => void more(),
+    onPushUp: loadMore === 'none' ? undefined : () => void more('push'),
+    // the list's own end event comes once per content length: rows that come back to a length it
+    // has seen (a pull-down's page 1 on a short list) would not load more without this
+    onEndInView: loadMore === 'auto' ? onEnd : undefined,
     testID,
   });
 
@@ -163,9 +178,6 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   keysRef.current = keys;
   const keyExtractor = useCallback((_item: T, index: number) => keysRef.current[index] ?? `row:${index}`, []);
   const drawing = useMemo(() => ({ draw: renderItem as Draw, size: windowSize }), [renderItem, windowSize]);
-  const onEndReached = useCallback(() => {
-    if (!current.current.ended) void more();
-  }, [current, more]);
 
   if (first && placeholder) return <CustomFirstRefresh />;
 
@@ -188,8 +200,8 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
           }
           ListFooterComponent={phase ? <LoadFooter phase={phase} loads={state.loadsAnswered} /> : null}
           contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
-          onEndReached={loadMore === 'auto' ? onEndReached : undefined}
-          onEndReachedThreshold={0.2}
+          onEndReached={loadMore === 'auto' ? onEnd : undefined}
+          onEndReachedThreshold={END_THRESHOLD}
           {...TUNING}
           scrollEventThrottle={16}
           bounces={false}

@@ -6,6 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { DismissKeyboard } from '@/ui/widgets/DismissKeyboard';
 import { FromSmsCode, requestSmsCode, type SmsCaptchaTypeValue } from '@/ui/widgets/smscode';
 import { Input, Txt } from '@/ui/widgets/Txt';
 
@@ -22,7 +23,7 @@ export function FormPage({ children, scroll = true }: { children: ReactNode; scr
       keyboardShouldPersistTaps="handled"
       scrollEnabled={scroll}
     >
-      {children}
+      <DismissKeyboard style={styles.content}>{children}</DismissKeyboard>
     </ScrollView>
   );
 }

@@ -1,4 +1,14 @@
-import { footerPhase, type Paging, paging, type PagingEvent, rowKeys, startPaging } from './paging';
+import {
+  footerPhase,
+  type LoadMore,
+  mayLoadMore,
+  type MoreTrigger,
+  type Paging,
+  paging,
+  type PagingEvent,
+  rowKeys,
+  startPaging,
+} from './paging';
 
 type Row = { Id?: unknown; n?: string };
 const rows = (...ids: number[]): Row[] => ids.map((Id) => ({ Id }));
@@ -81,6 +91,49 @@ describe('the paging rules', () => {
 
   it('lets a reload end a load-more under way', () => {
     expect(run([{ type: 'more' }, { type: 'reload' }], opened(rows(1))).loadingMore).toBe(false);
+  });
+
+  it.each<[string, Row[] | null, Partial<Paging<Row>>]>([
+    ['with rows', rows(7), { rows: rows(7), nextPage: 2 }],
+    ['with no rows', [], { rows: [], ended: true }],
+    ['failed', null, { rows: [], nextPage: 1, ended: false }],
+  ])('keeps the rows drawn through a reload that keeps them, until it answers %s', (_case, page, after) => {
+    const asking = run([...more(rows(2)), { type: 'reload', keep: true }], opened(rows(1)));
+    expect(asking).toMatchObject({ rows: rows(1, 2), nextPage: 1, reloading: true, loadingMore: false });
+    expect(run([{ type: 'reloaded', rows: page }], asking)).toMatchObject({ ...after, reloading: false });
+  });
+});
+
+describe('whether a load-more may start', () => {
+  const pending = (from: Paging<Row>) => run([{ type: 'reload' }], from);
+  const none = () => ({ autoEnd: false, autoPush: false, releasePush: false });
+  const pushOnly = () => ({ autoEnd: false, autoPush: true, releasePush: true });
+  // what the list says to the end coming into view and to a push let go, for each way of loading more
+  it.each<[string, Paging<Row>, { autoEnd: boolean; autoPush: boolean; releasePush: boolean }]>([
+    ['the first load pending', run([{ type: 'restart' }, { type: 'reload' }]), none()],
+    ['a reload pending', pending(opened(rows(1))), none()],
+    ['a reload pending, the rows kept', run([{ type: 'reload', keep: true }], opened(rows(1))), none()],
+    ['a query change pending', run([{ type: 'restart' }, { type: 'reload' }], opened(rows(1))), none()],
+    ['a load-more out', run([{ type: 'more' }], opened(rows(1))), none()],
+    ['rows on screen', opened(rows(1)), { autoEnd: true, autoPush: true, releasePush: true }],
+    [
+      'a failed load-more',
+      run(more(null), opened(rows(1))),
+      { autoEnd: true, autoPush: true, releasePush: true },
+    ],
+    ['an empty first page', opened([]), pushOnly()],
+    ['a failed first load', opened(null), pushOnly()],
+    ['a failed reload', run([{ type: 'reloaded', rows: null }], pending(opened(rows(1)))), pushOnly()],
+    ['the end reached', run(more([]), opened(rows(1))), pushOnly()],
+  ])('with %s', (_case, state, expected) => {
+    const ask = (loadMore: LoadMore, trigger: MoreTrigger) => mayLoadMore(state, loadMore, trigger);
+    expect({
+      autoEnd: ask('auto', 'end'),
+      autoPush: ask('auto', 'push'),
+      releasePush: ask('release', 'push'),
+    }).toEqual(expected);
+    // a list that loads on a push alone, or never, takes nothing from its end coming into view
+    expect([ask('release', 'end'), ask('none', 'push'), ask('none', 'end')]).toEqual([false, false, false]);
   });
 });
 

@@ -1,7 +1,8 @@
 // The paging rules of the shared list, as a pure reducer. Pages are numbered from 1; a reload drops
 // the rows and asks for page 1; the next page is asked for only after a page that held rows, and an
 // empty page ends the list (a further load-more asks for that same page again). A failed load-more
-// changes neither the rows nor the page.
+// changes neither the rows nor the page. No load-more starts while page 1 is being asked for, so a
+// reload's page 1 is the only one its rows start with.
 import { map, maps, type JsonMap } from '@/common/record';
 import { type HttpReply, isOk } from '@/ui/utils/http';
 
@@ -26,6 +27,8 @@ export interface Paging<T> {
   nextPage: number;
   /** The first load since the list opened (or its query changed) has not ended yet. */
   first: boolean;
+  /** Page 1 is being asked for (the first load, a query change's or a reload). */
+  reloading: boolean;
   /** A load-more is out. */
   loadingMore: boolean;
   /** The last page that answered was empty. */
@@ -43,8 +46,11 @@ export interface Paging<T> {
 export type PagingEvent<T> =
   /** The list opens, or its query changes: the placeholder stands until page 1 answers. */
   | { type: 'restart' }
-  /** Page 1 is asked for again (a pull-down, `refresh()`): the rows go at once, and a load-more under way is superseded. */
-  | { type: 'reload' }
+  /**
+   * Page 1 is asked for again (a pull-down, `refresh()`): the rows go at once, or with `keep` they
+   * stay drawn until page 1 answers; a load-more under way is superseded.
+   */
+  | { type: 'reload'; keep?: boolean }
   /** Page 1 answered: its rows, or null when the load failed. */
   | { type: 'reloaded'; rows: T[] | null }
   | { type: 'more' }
@@ -58,6 +64,7 @@ export function startPaging<T>(): Paging<T> {
     rows: [],
     nextPage: 1,
     first: true,
+    reloading: false,
     loadingMore: false,
     ended: false,
     footer: 'idle',
@@ -73,7 +80,9 @@ export function paging<T>(state: Paging<T>, event: PagingEvent<T>): Paging<T> {
     case 'reload':
       return {
         ...startPaging<T>(),
+        rows: event.keep === true ? state.rows : [],
         first: state.first,
+        reloading: true,
         loadsAnswered: state.loadsAnswered,
         answered: state.answered,
       };
@@ -84,6 +93,7 @@ export function paging<T>(state: Paging<T>, event: PagingEvent<T>): Paging<T> {
         rows,
         nextPage: rows.length > 0 ? 2 : 1,
         first: false,
+        reloading: false,
         loadingMore: false,
         ended,
         footer: ended ? 'ended' : 'idle',
@@ -114,9 +124,17 @@ export function paging<T>(state: Paging<T>, event: PagingEvent<T>): Paging<T> {
 
 export type LoadMore = 'release' | 'auto' | 'none';
 
-/** Whether a load-more may start now: one at a time, and never before the first load has ended. */
-export function mayLoadMore(state: Paging<unknown>, loadMore: LoadMore): boolean {
-  return loadMore !== 'none' && !state.loadingMore && !state.first;
+/** What asks for the next page: a push past the end let go, or the end of the list come into view. */
+export type MoreTrigger = 'push' | 'end';
+
+/**
+ * Whether a load-more may start now: one at a time, and never while page 1 is being asked for. The
+ * end coming into view loads by itself only on a list that loads so, while it holds rows and has
+ * not reached its end: an empty list (an empty or failed first page) asks for nothing by itself.
+ */
+export function mayLoadMore(state: Paging<unknown>, loadMore: LoadMore, trigger: MoreTrigger): boolean {
+  if (loadMore === 'none' || state.loadingMore || state.reloading || state.first) return false;
+  return trigger === 'push' || (loadMore === 'auto' && state.rows.length > 0 && !state.ended);
 }
 
 /**

@@ -28,14 +28,23 @@ interface PullOptions {
   onRefresh?: () => Promise<void>;
   /** Next page on a push up at the end; none when the list has no load-more by pulling. */
   onPushUp?: () => void;
+  /**
+   * Called when the content or the view changes its size and the content's end then lies within
+   * a fifth of the view's height of its bottom: a list that loads by itself asks for more then, also
+   * where its new rows do not fill the view and no scroll follows.
+   */
+  onEndInView?: () => void;
   testID?: string;
 }
+
+/** How near the view's bottom, in view heights, the content's end counts as in view. */
+export const END_THRESHOLD = 0.2;
 
 /**
  * The pull at either edge of a scrolling view, as a pan beside the view's own scrolling: the
  * content follows the finger past the edge, and letting go past the trigger distance acts.
  */
-export function usePull({ onRefresh, onPushUp, testID }: PullOptions) {
+export function usePull({ onRefresh, onPushUp, onEndInView, testID }: PullOptions) {
   const offset = useRef(new Animated.Value(0)).current;
   const [headerPhase, setHeaderPhase] = useState<PullPhase | null>(null);
   const [pushPhase, setPushPhase] = useState<PullPhase | null>(null);
@@ -47,8 +56,8 @@ export function usePull({ onRefresh, onPushUp, testID }: PullOptions) {
   });
   /** A pull ended on this gesture: the click the browser sends after it is no tap on a row. */
   const swallowClick = useRef(false);
-  const callbacks = useRef({ onRefresh, onPushUp });
-  callbacks.current = { onRefresh, onPushUp };
+  const callbacks = useRef({ onRefresh, onPushUp, onEndInView });
+  callbacks.current = { onRefresh, onPushUp, onEndInView };
   const generation = useGeneration();
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(doneTimer.current), []);
@@ -143,12 +152,24 @@ export function usePull({ onRefresh, onPushUp, testID }: PullOptions) {
     scroll.current.content = contentSize.height;
     scroll.current.height = layoutMeasurement.height;
   }, []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    scroll.current.content = height;
+  const checkEnd = useCallback(() => {
+    const { y, content, height } = scroll.current;
+    if (height > 0 && content - y - height <= END_THRESHOLD * height) callbacks.current.onEndInView?.();
   }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    scroll.current.height = event.nativeEvent.layout.height;
-  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      scroll.current.content = height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      scroll.current.height = event.nativeEvent.layout.height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
 
   /** Whether a pull holds the content, so that taps on the rows go nowhere. */
   const holding = () => pull.current.edge !== null;

@@ -3,7 +3,7 @@
 // hand their choice back. After a successful report the form closes however its alert is closed, so
 // the same report is never sent twice.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { App } from '@/common/app';
 import { debugPrint } from '@/common/log';
@@ -17,6 +17,7 @@ import { ToastUtil } from '@/ui/utils/tosat';
 import { useGeneration, useServed, useSubmit } from '@/ui/utils/useServed';
 import { DateTimePicker } from '@/ui/widgets/DateTimePicker';
 import { CustomDialog } from '@/ui/widgets/dialogs';
+import { DismissKeyboard } from '@/ui/widgets/DismissKeyboard';
 import { RedBar } from '@/ui/widgets/formParts';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
@@ -104,7 +105,7 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
   return (
     <ModalProgress inAsyncCall={loading} overAppBar>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <DismissKeyboard>
           {noticeText !== '' ? (
             <Txt numberOfLines={3} style={styles.notice}>
               {noticeText}
@@ -143,7 +144,7 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
           <View style={styles.submit}>
             <RedBar label="提交" top={0} onPress={() => void submit.run()} />
           </View>
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
     </ModalProgress>
   );

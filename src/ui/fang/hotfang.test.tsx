@@ -1,0 +1,49 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { ToastUtil } from '@/ui/utils/tosat';
+import { pullDown } from '../../../test/gestures';
+import { renderScreen } from '../../../test/render';
+import { signInAs, startTestService } from '../../../test/service';
+import { until } from '../../../test/wait';
+
+const service = startTestService();
+beforeEach(() => signInAs(service.current, '13800000002'));
+afterEach(() => ToastUtil.cancel());
+
+const PATH = '/app/v2/estate/hot';
+const pages = () => service.current.calls(PATH).map((call) => call.query.page);
+const estate = (Name: string) => ({ Id: Name, Name });
+
+describe('a pull-down on the hot estates', () => {
+  it.each<{ name: string; reply: { status?: number; json?: unknown }; after: string[] }>([
+    {
+      name: 'with page 1 in their place when it answers',
+      reply: { json: { code: 0, msg: '', data: { data: [estate('新上热盘')] } } },
+      after: ['新上热盘'],
+    },
+    {
+      name: 'with the empty placeholder when its call fails',
+      reply: { status: 500 },
+      after: ['没有找到数据'],
+    },
+    {
+      name: 'with the empty placeholder when it is refused',
+      reply: { json: { code: 1, msg: '失败', data: null } },
+      after: ['没有找到数据'],
+    },
+  ])('leaves the cards on screen while it runs, and ends $name', async ({ reply, after }) => {
+    renderScreen('HotFangs');
+    expect(await screen.findByText('青梧花园')).toBeTruthy();
+    const held: (() => void)[] = [];
+    service.current.stub('GET', PATH, () => new Promise((resolve) => held.push(() => resolve(reply))));
+    pullDown('hot-list');
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(screen.getByText('正在刷新...')).toBeTruthy();
+    expect(screen.getByText('青梧花园')).toBeTruthy();
+    act(() => held[0]());
+    for (const text of after) expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('青梧花园')).toBeNull();
+    expect(pages()).toEqual(['1', '1']);
+    expect(await until(() => screen.queryByText('刷新结束') === null)).toBe(true);
+  });
+});
