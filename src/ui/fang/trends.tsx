@@ -7,12 +7,12 @@ import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { PagedList } from '@/ui/widgets/PagedList';
 
-import { FangApi } from './api';
+import { getEstateTrends } from './api';
 import { NewsItem } from './news_item';
 
 export function FangTrends({ route }: ScreenProps<'FangTrends'>) {
   const { id } = route.params;
-  const load = useCallback((page: number) => FangApi.trends(id, page), [id]);
+  const load = useCallback((page: number) => getEstateTrends(id, page), [id]);
   return (
     <View style={styles.page}>
       <PagedList

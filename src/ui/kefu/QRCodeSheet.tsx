@@ -21,7 +21,7 @@ import { openPopup } from '@/ui/widgets/popups';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { underProgress } from './actions';
-import { kefuApi } from './api';
+import { saveQrCode, uploadQrCode } from './api';
 
 interface SheetProps {
   row: JsonMap;
@@ -72,7 +72,7 @@ function QRCodeSheet({ row, close, onSaved }: SheetProps) {
     if (!file) return;
     const ticket = picks.next();
     setUploading(true);
-    const url = uploadedUrl(await kefuApi.uploadQrCode(file));
+    const url = uploadedUrl(await uploadQrCode(file));
     // a later pick, or the sheet's closing, has made this upload's result moot
     if (!picks.isCurrent(ticket)) return;
     setUploading(false);
@@ -83,7 +83,7 @@ function QRCodeSheet({ row, close, onSaved }: SheetProps) {
     const url = pictureRef.current;
     debugPrint(url);
     if (url === '') return;
-    const reply = await underProgress(() => kefuApi.saveQrCode(int(row, 'Id'), url));
+    const reply = await underProgress(() => saveQrCode(int(row, 'Id'), url));
     if (isOk(reply)) {
       ToastUtil.showLong(replyMsg(reply));
       close();
