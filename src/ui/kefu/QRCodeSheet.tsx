@@ -7,7 +7,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { debugPrint } from '@/common/log';
-import { int, type JsonMap, str } from '@/common/record';
+import { int, type JsonMap } from '@/common/record';
+import { clientOf, estateName } from '@/common/reports/reportFields';
 import type { PictureSource } from '@/platform/imagePicker';
 import { colors } from '@/theme';
 import { isOk, replyMsg, toastReply } from '@/ui/utils/http';
@@ -101,9 +102,9 @@ function QRCodeSheet({ row, close, onSaved }: SheetProps) {
           <Txt style={styles.close}>✕</Txt>
         </IconButton>
       </View>
-      <Txt style={styles.client}>{`${str(row, 'ClientName')}/${str(row, 'ClientMobile')}`}</Txt>
+      <Txt style={styles.client}>{`${clientOf(row).name}/${clientOf(row).mobile}`}</Txt>
       <Txt numberOfLines={1} ellipsizeMode="tail" style={styles.estate}>
-        {str(row, 'EstateName')}
+        {estateName(row)}
       </Txt>
       <View style={styles.tiles}>
         <Tile label="拍照上传" source="camera" onPress={() => void pick('camera')} />
