@@ -166,7 +166,6 @@ export function Fang({ navigation }: ScreenProps<'Fang'>) {
           load={getData}
           queryKey={applied}
           renderItem={(row: JsonMap) => <FangItem item={row} />}
-          keyOf={(row, index) => `${String(row.Id)}-${index}`}
           empty="data"
           loadMore="release"
         />

@@ -16,7 +16,6 @@ export function HotFangs() {
         testID="hot-list"
         load={getHotEstates}
         renderItem={(row: JsonMap) => <FangItem item={row} />}
-        keyOf={(row, index) => `${String(row.Id)}-${index}`}
         empty="data"
         loadMore="release"
         rowsStayWhileReloading

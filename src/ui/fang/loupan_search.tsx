@@ -148,7 +148,6 @@ export function LouPanSearch() {
             load={getData}
             queryKey={search.n}
             renderItem={(row: JsonMap) => <FangItem item={row} />}
-            keyOf={(row, index) => `${String(row.Id)}-${index}`}
             empty="none"
             loadMore="release"
           />

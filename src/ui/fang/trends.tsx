@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type JsonMap, str } from '@/common/record';
+import type { JsonMap } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { PagedList } from '@/ui/widgets/PagedList';
@@ -19,7 +19,6 @@ export function FangTrends({ route }: ScreenProps<'FangTrends'>) {
         testID="trends-list"
         load={load}
         renderItem={(item: JsonMap) => <NewsItem item={item} list />}
-        keyOf={(item, index) => `${str(item, 'Id')}-${index}`}
         empty="data"
         loadMore="auto"
       />

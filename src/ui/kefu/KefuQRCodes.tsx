@@ -4,7 +4,6 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/common/record';
-import { reportIdText } from '@/common/reports/reportRecord';
 import { colors } from '@/theme';
 import { PagedList, type PagedListHandle, pageRows } from '@/ui/widgets/PagedList';
 
@@ -26,7 +25,6 @@ export function KefuQRCodes() {
         renderItem={(row: JsonMap) => (
           <QRCodeApplicationCard item={row} onPress={() => openQRCodeSheet(row, reload)} />
         )}
-        keyOf={(row, index) => `${reportIdText(row)}-${index}`}
         loadMore="release"
       />
     </View>

@@ -108,7 +108,6 @@ export function KefuReports({ navigation }: ScreenProps<'KefuReports'>) {
           queryKey={run}
           load={getData}
           renderItem={(row: JsonMap) => <ProcessedReportCard item={row} onPress={() => openReport(row)} />}
-          keyOf={(row, index) => `${reportIdText(row)}-${index}`}
           loadMore="release"
           emptyWaitsForPage
         />

@@ -92,7 +92,6 @@ export function KefuSearchReports({ navigation }: ScreenProps<'KefuSearchReports
               onPress={() => void push('KefuReportDetail', { id: reportIdText(row) })}
             />
           )}
-          keyOf={(row, index) => `${reportIdText(row)}-${index}`}
           placeholder={false}
           empty="none"
           refreshHeader="none"
