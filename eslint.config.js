@@ -97,6 +97,23 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }] },
   },
   {
+    // a feature's service calls are exported functions, named where they are imported
+    files: ['src/ui/*/api.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration',
+          message: "A feature's api.ts exports its calls as functions: export function name(…) {…}.",
+        },
+        {
+          selector: 'ExportDefaultDeclaration',
+          message: "A feature's api.ts exports its calls by name, as functions.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/ui/widgets/Txt.tsx', 'src/ui/utils/tosat.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -4,7 +4,7 @@
 // end with the mouse, checked against what the stand-in service received.
 import assert from 'node:assert/strict';
 
-import type { ElementHandle, Page, Request } from 'playwright-core';
+import type { ElementHandle, Page, Request, Response } from 'playwright-core';
 
 import type { ServiceHandle } from '../devservice/server';
 
@@ -224,15 +224,25 @@ const listView = (list: ElementHandle<Element>): Promise<ListView> =>
     return { top, bottom, scrollTop, scrollHeight, atEnd, rows, footer };
   }, FOOTER_TEXTS);
 
-/** Waits for two frames of the page, so that what a scroll set off is drawn. */
-const frames = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+/**
+ * Waits until the page has handled the input given so far: the tasks it queued have run (the app's
+ * renders among them), then two frames have been drawn.
+ */
+export const handled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        channel.port2.postMessage(null);
+      }),
+  );
 
 /**
  * Drags the mouse from (x, y) by dy in small steps, as a finger pulls: the header or footer shows
  * `texts[0]` while the pull is short of the trigger and `texts[1]` past it, when it lets go. A list
- * just scrolled may not know yet that it stands at its edge: then the pull springs back, and the
- * finger pulls once more.
+ * just scrolled may not know yet that it stands at its edge: then the pull stays short once the page
+ * has handled the last step, the finger lets go (the pull springs back) and pulls once more.
  */
 async function dragList(
   page: Page,
@@ -248,16 +258,12 @@ async function dragList(
       await page.mouse.move(x, y + (dy * step) / 15);
       if (step === 3) await visible(page, texts[0]).waitFor();
     }
-    const last = attempt === 3;
-    try {
-      await visible(page, texts[1]).waitFor(last ? {} : { timeout: 2000 });
-      await page.mouse.up();
-      return;
-    } catch (error) {
-      // the last pull fails the journey when it does not arm either
-      if (last) throw error;
-      await page.mouse.up();
-    }
+    await handled(page);
+    const armed = (await visible(page, texts[1]).count()) > 0;
+    await page.mouse.up();
+    if (armed) return;
+    // the last pull fails the journey when it does not arm either
+    assert.ok(attempt < 3, `the pull shows ${texts[1]} by its third try`);
   }
 }
 
@@ -293,7 +299,7 @@ export async function scrollToEnd(page: Page, { pushes }: { pushes: boolean }): 
     if (!view.atEnd) {
       await page.mouse.move(x, y);
       await page.mouse.wheel(0, 600);
-      await frames(page);
+      await handled(page);
       continue;
     }
     if (pushes && view.footer !== '正在加载...')
@@ -308,6 +314,20 @@ export async function scrollToEnd(page: Page, { pushes }: { pushes: boolean }): 
   const twice = [...places].filter(([, seen]) => seen.length > 1).map(([text]) => text.replace(/\n/g, ' '));
   assert.deepEqual(twice, [], 'no row is drawn twice');
   return [...places].sort(([, a], [, b]) => a[0] - b[0]).map(([text]) => text);
+}
+
+/**
+ * The reply to the page's next call of `path` whose query holds `query`, once the page has it: set
+ * up before the step that makes the call.
+ */
+export function replyTo(page: Page, path: string, query: Record<string, string> = {}): Promise<Response> {
+  return page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return (
+      url.pathname === path &&
+      Object.entries(query).every(([key, value]) => url.searchParams.get(key) === value)
+    );
+  });
 }
 
 /** The page numbers of a paged list's calls, as the stand-in service received them. */

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-// The layer rules of the lint step, tried on planted imports, and the import cycle check on
-// planted modules.
+// The layer rules of the lint step, tried on planted imports, the shape it asks of a feature's
+// api.ts, and the import cycle check on planted modules.
 import { Linter } from 'eslint';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -106,6 +106,32 @@ describe('the layer rules', () => {
     ],
   ])('let a feature or shared code import %s', (_case, file, code) => {
     expect(lintErrors(file, code)).toEqual([]);
+  });
+});
+
+describe("the shape of a feature's api.ts", () => {
+  const http = "import { Http } from '@/ui/utils/http';\n";
+
+  it.each([
+    ['an arrow constant', "export const getA = () => Http.get('/app/v2/a');"],
+    ['a namespace object', "export const aApi = { get: () => Http.get('/app/v2/a') };"],
+    ['a default export', "export default { get: () => Http.get('/app/v2/a') };"],
+  ])('refuses %s', (_case, code) => {
+    const errors = lintErrors('src/ui/fang/api.ts', http + code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/^no-restricted-syntax: /);
+  });
+
+  it('takes exported functions with their types, and constants kept to the module', () => {
+    const code =
+      "const PATH = '/app/v2/a';\nexport interface AQuery { page: number }\nexport type AKind = 'x';\n" +
+      'export function getA(query: AQuery) { return Http.post(PATH, query); }\n' +
+      'export async function getB() { return Http.get(PATH); }';
+    expect(lintErrors('src/ui/fang/api.ts', http + code)).toEqual([]);
+  });
+
+  it('leaves the other files of a feature their own shape', () => {
+    expect(lintErrors('src/ui/fang/records.ts', 'export const a = () => 1;')).toEqual([]);
   });
 });
 

@@ -56,11 +56,8 @@ export async function appIdle(): Promise<void> {
   }
 }
 
-/**
- * Lets the app finish what it started: every call answered and handled (`appIdle`). Kept for the
- * tests that called it with a time to wait; the time plays no part.
- */
-export async function settle(_ms?: number): Promise<void> {
+/** Lets the app finish what it started: every call answered and handled (`appIdle`). */
+export async function settle(): Promise<void> {
   await appIdle();
 }
 

@@ -13,13 +13,13 @@ withBrowser();
 
 const MANAGER = '13800000001';
 
-/** Holds the mouse down on a text long enough for a long press. */
-async function longPress(page: Page, text: string) {
+/** Holds the mouse down on a text as a long press does, until `outcome` shows, then lets go. */
+async function longPress(page: Page, text: string, outcome: string) {
   const box = await visible(page, text).boundingBox();
   assert.ok(box, `${text} is on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await visible(page, outcome).waitFor();
   await page.mouse.up();
 }
 
@@ -50,8 +50,7 @@ test('a manager watches the company: counts, reports filtered in the drawer, a r
     await visible(page, valid[0].ClientName).click();
     await visible(page, '报备有效，可带看客户。').waitFor();
     const agent = `${valid[0].DaikanName}(${valid[0].DaikanMobile})`;
-    await longPress(page, agent);
-    await visible(page, '已复制带看人').waitFor();
+    await longPress(page, agent, '已复制带看人');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), valid[0].DaikanMobile);
 
     await goBack(page);

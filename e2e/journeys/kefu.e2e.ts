@@ -3,13 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { kefuState } from '../../devservice/routes/kefu';
+import { developerAnswers } from '../../devservice/routes/kefu';
 import { reportStore } from '../../devservice/reportStore';
 import { journey, withBrowser } from '../harness';
 import {
   fileReport,
   goBack,
   pullDownFrom,
+  replyTo,
   signIn,
   signOut,
   tap,
@@ -26,21 +27,12 @@ async function confirm(page: Page, question: string) {
   await visible(page, '确定').click();
 }
 
-async function until(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const DESK = '13800000001';
 const AGENT = '13800000002';
 const CLIENT = { name: '钱多多', mobile: '13955558888', sex: '男' } as const;
 
 test('a report an agent files is sent to the developer by the desk, then marked arrived and valid, as the agent then sees', () =>
   journey('kefu-process-report', async ({ page, service, open }) => {
-    kefuState(service.db).answerDelayMs = 800;
     // 李经纪 files a report for 青梧花园, an estate the desk of 王建国 serves
     await open();
     await signIn(page, AGENT);
@@ -69,9 +61,10 @@ test('a report an agent files is sent to the developer by the desk, then marked 
     await visible(page, '申请二维码').waitFor();
     await visible(page, '钱多多').waitFor({ state: 'detached' });
 
-    // the stand-in service lets the developer's answer arrive a moment later
+    // the developer's answer comes in now (the stand-in service would bring it a moment later)
     const filed = reportStore(service.db).reports.find((report) => report.ClientName === CLIENT.name)!;
-    await until(() => filed.Unknown === false);
+    developerAnswers(filed);
+    assert.equal(filed.Unknown, false);
     await visible(page, '已处理报备').click();
     await visible(page, '钱多多').click();
     await visible(page, '报备信息已发送开发商。').waitFor();
@@ -148,16 +141,21 @@ test('the desk home after failed loads: the selector asks for its estates again,
     assert.equal(await page.getByTestId('qr-badge').count(), 0, 'no count is shown for a failed load');
 
     const selector = page.getByRole('button', { name: '选择客服项目' });
+    const estatesAgain = replyTo(page, '/app/v2/kefu/estates');
     await selector.click();
-    await until(() => service.calls('/app/v2/kefu/estates').length === 2);
+    await estatesAgain;
+    assert.equal(service.calls('/app/v2/kefu/estates').length, 2);
     assert.deepEqual(await page.getByRole('menuitem').allTextContents(), ['全部']);
     await page.getByTestId('estate-menu-backdrop').click();
 
     service.clearStubs();
     await selector.click();
+    const estateReports = replyTo(page, '/app/v2/kefu/newreports', { estateId: '1002' });
     await page.getByRole('menuitem', { name: '澜石汇居' }).click();
-    await visible(page, '澜石汇居').waitFor();
-    await until(() => service.calls('/app/v2/kefu/newreports').at(-1)?.query.estateId === '1002');
+    // the selector names the estate chosen (its new reports may name it as well)
+    await selector.getByText('澜石汇居', { exact: true }).waitFor();
+    await estateReports;
+    assert.equal(service.calls('/app/v2/kefu/newreports').at(-1)?.query.estateId, '1002');
 
     await pullDownFrom(page, 420, 220);
     await page.getByTestId('qr-badge').waitFor();

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journey, withBrowser } from '../harness';
-import { goBack, signOut, tap, typeAndSubmit, typeInto } from '../steps';
+import { goBack, handled, signOut, tap, typeAndSubmit, typeInto } from '../steps';
 
 withBrowser();
 
@@ -38,8 +38,16 @@ test('a help article opens, and its script and link do nothing', () =>
     await page.getByText('如何下载安装青梧经纪', { exact: true }).click();
     await page.getByText('下载方式', { exact: true }).waitFor();
     const before = page.url();
+    const opened: string[] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) opened.push(request.url());
+    });
+    page.on('popup', (popup) => {
+      opened.push(popup.url());
+    });
     await page.getByText('点击这里打开下载页', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await handled(page);
+    assert.deepEqual(opened, [], 'the link opens no page');
     assert.equal(page.url(), before);
     assert.equal(page.context().pages().length, 1);
     assert.equal(

@@ -22,9 +22,12 @@ test('the favourites page by page: pull-down refresh, load-more at the end, the 
   journey('paged-list', async ({ page, service, open }) => {
     const user = service.db.userByMobile('13800000001');
     assert.ok(user);
-    // Replies come a little late, so that the running texts show.
+    // Each reply waits until the page shows that its load runs, and notes what the page showed.
+    const running: string[] = [];
     service.stub('GET', PATH, async (req) => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      const text = visible(page, /^(玩命加载中|正在刷新|正在加载)\.\.\.$/).first();
+      await text.waitFor();
+      running.push((await text.textContent()) ?? '');
       return pageOf(favouriteEstates(req.db, req.user, service.url), req.query.get('page'));
     });
     await open({ token: service.db.issueToken(user) });
@@ -32,12 +35,8 @@ test('the favourites page by page: pull-down refresh, load-more at the end, the 
     await visible(page, '玩命加载中...').waitFor();
     await visible(page, '青梧花园').waitFor();
 
-    const running = Promise.all([
-      visible(page, '正在刷新...').waitFor(),
-      visible(page, '正在加载...').first().waitFor(),
-    ]);
     await startOverAndScrollThrough(page, service, PATH, () => pullDown(page), { pushes: true });
-    await running;
+    assert.deepEqual(running, ['玩命加载中...', '正在刷新...', '正在加载...', '正在加载...']);
     assert.equal(await visible(page, '客户报备').count(), 0, 'a pull does not open a card');
     assert.deepEqual(pagesAsked(service, PATH), [1, 1, 2, 3]);
   }));

@@ -12,13 +12,14 @@ withBrowser();
 /** Submits a search from the keyboard, as the search key does. */
 const search = (page: Page, text: string) => typeAndSubmit(page, '请输入楼盘名称', text);
 
-/** Waits, up to about five seconds, until `check` holds. */
-async function until(check: () => Promise<boolean>) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+/** Waits until exactly `n` visible elements have this text: the `n`th is there and no further one. */
+async function shownTimes(page: Page, text: string, n: number): Promise<void> {
+  const shown = visible(page, text);
+  for (;;) {
+    if (n > 0) await shown.nth(n - 1).waitFor();
+    await shown.nth(n).waitFor({ state: 'detached' });
+    if ((await shown.count()) === n) return;
   }
-  assert.fail('the page did not come to the expected state');
 }
 
 const MAIN_ACCOUNT = '13800000001';
@@ -72,7 +73,7 @@ test('my subsidy: the totals as served and the latest records, then all records 
     await search(page, estate);
     await visible(page, '玩命加载中...').waitFor({ state: 'detached' });
     const matching = Math.min(records.filter((r) => r.EstateName.includes(estate)).length, 10);
-    await until(async () => (await visible(page, '带看时间：').count()) === matching);
+    await shownTimes(page, '带看时间：', matching);
     assert.equal(await visible(page, estate).count(), matching);
     assert.deepEqual(service.calls('/app/v2/youbu').at(-1)?.body, { q: estate, page: 1 });
   }));
@@ -92,7 +93,7 @@ test('my subsidy after a failed load: no number in the totals, then all of them 
     await pullDownFrom(page, 330);
     const records = youbuState(service.db).records.get(user.Id) ?? [];
     await visible(page, `累计油补（${records.length}）次`).waitFor();
-    await until(async () => (await visible(page, '客户：').count()) === 5);
+    await shownTimes(page, '客户：', 5);
     assert.equal(await visible(page, '加载失败').count(), 0);
     assert.equal(service.calls('/app/v2/youbu/counts').length, 2);
   }));

@@ -2,5 +2,6 @@
 import { Http, type HttpReply } from '@/ui/utils/http';
 
 /** The search text goes as a query value, so "&", "=", "#" and blanks reach the service whole. */
-export const searchOnSiteStaff = (q: string, page: number): Promise<HttpReply> =>
-  Http.get('/app/v2/acassistant/search', { q, page });
+export function searchOnSiteStaff(q: string, page: number): Promise<HttpReply> {
+  return Http.get('/app/v2/acassistant/search', { q, page });
+}

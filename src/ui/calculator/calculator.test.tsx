@@ -28,7 +28,7 @@ const typePrice = (text: string) => fireEvent.changeText(screen.getByPlaceholder
 
 async function tap(text: string, index = 0) {
   await act(async () => fireEvent.press(screen.getAllByText(text)[index]));
-  await settle(20);
+  await settle();
 }
 
 /** The rows of a chooser page that carry the check mark. */
@@ -58,7 +58,7 @@ async function submitCustom(text: string) {
   const field = screen.getByPlaceholderText('请输入自定义利率');
   fireEvent.changeText(field, text);
   await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text } }));
-  await settle(20);
+  await settle();
 }
 
 describe('the calculator inputs', () => {

@@ -4,8 +4,9 @@
 import { useEffect } from 'react';
 
 import { debugPrint } from '@/common/log';
-import { type JsonMap, map, str } from '@/common/record';
+import { type JsonMap, str } from '@/common/record';
 import { chengjiaoHeader, chengjiaoPictures } from '@/common/reports/chengjiaoRecord';
+import { reportInfo } from '@/common/reports/reportFields';
 import type { ScreenProps } from '@/routes';
 import { servedMap } from '@/ui/utils/http';
 import { useServed } from '@/ui/utils/useServed';
@@ -38,7 +39,7 @@ export function ChengJiaoDetail({ route }: ScreenProps<'ChengJiaoDetail'>) {
   }, [id]);
 
   const panels = (shown: JsonMap) => {
-    const report = map(shown, 'ReportInfo');
+    const report = reportInfo(shown);
     const urls = chengjiaoPictures(shown);
     return (
       <>

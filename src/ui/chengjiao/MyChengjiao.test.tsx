@@ -85,11 +85,11 @@ describe('my deals', () => {
     await screen.findByText('第1页0 () ');
     pushUp('chengjiao-list');
     await waitFor(() => expect(bodies().map((body) => body.page)).toEqual([1, 1, 2]));
-    await settle(700);
+    await settle();
     pushUp('chengjiao-list');
     await waitFor(() => expect(bodies().map((body) => body.page)).toEqual([1, 1, 2, 3]));
     expect(bodies()[3]).toEqual({ ...FIRST, page: 3 });
-    await settle(700);
+    await settle();
     pullDown('chengjiao-list');
     await waitFor(() => expect(bodies()).toHaveLength(5));
     expect(bodies()[4]).toEqual(FIRST);

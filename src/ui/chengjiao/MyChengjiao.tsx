@@ -3,10 +3,11 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { push } from '@/common/nav';
-import { type JsonMap, map, str } from '@/common/record';
+import { type JsonMap, str } from '@/common/record';
 import { CHENGJIAO_STATUS_CHIPS, chengjiaoBadge } from '@/common/reports/chengjiaoRecord';
 import { recordIdText } from '@/common/reports/daikanRecord';
 import { initialQueries, MONTHS_CHIPS } from '@/common/reports/listQuery';
+import { clientLine, estateName, reportInfo, uploadTime } from '@/common/reports/reportFields';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
@@ -44,18 +45,18 @@ function DealRow({ row }: { row: JsonMap }) {
       onPress={() => void push('ChengJiaoDetail', { id: recordIdText(row) })}
     >
       <Txt numberOfLines={1} style={styles.client}>
-        {`${str(row, 'ClientName')} (${str(row, 'Sex')}) ${str(row, 'ClientMobile')}`}
+        {clientLine(row)}
       </Txt>
       <Txt numberOfLines={1} style={styles.line}>
         <Txt style={styles.label}>成交项目：</Txt>
-        <Txt style={styles.value}>{str(map(row, 'ReportInfo'), 'EstateName')}</Txt>
+        <Txt style={styles.value}>{estateName(reportInfo(row))}</Txt>
       </Txt>
       <Txt numberOfLines={1} style={styles.line}>
         <Txt style={styles.label}>成交日期：</Txt>
         <Txt style={styles.value}>{str(row, 'ChengjiaoDateFormat')}</Txt>
       </Txt>
       <Txt numberOfLines={1} style={[styles.line, styles.red]}>
-        {`上传时间：${str(row, 'CreationTimeFormat')}`}
+        {`上传时间：${uploadTime(row)}`}
       </Txt>
       <Badge row={row} />
     </Pressable>

@@ -1,7 +1,11 @@
 // The deals' service calls: the filtered deal list and a deal's detail.
 import type { ListQuery } from '@/common/reports/listQuery';
-import { Http } from '@/ui/utils/http';
+import { Http, type HttpReply } from '@/ui/utils/http';
 
-export const searchChengjiao = (query: ListQuery) => Http.post('/app/v2/chengjiao/search', query);
+export function searchChengjiao(query: ListQuery): Promise<HttpReply> {
+  return Http.post('/app/v2/chengjiao/search', query);
+}
 
-export const getChengjiaoDetail = (id: string) => Http.get('/app/v2/chengjiao/details', { id });
+export function getChengjiaoDetail(id: string): Promise<HttpReply> {
+  return Http.get('/app/v2/chengjiao/details', { id });
+}

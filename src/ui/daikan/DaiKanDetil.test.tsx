@@ -111,7 +111,7 @@ describe('the viewing detail', () => {
     service.current.stub('GET', PATH, { status: 500, body: 'down' });
     pullDown('daikan-detail');
     await waitFor(() => expect(loads()).toHaveLength(2));
-    await settle(100);
+    await settle();
     expect(screen.getByText('  审核通过')).toBeTruthy();
     expect(screen.getByText('上传已成交单')).toBeTruthy();
   });

@@ -6,13 +6,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/common/log';
 import { push } from '@/common/nav';
-import { int, type JsonMap, map, str } from '@/common/record';
+import { int, type JsonMap, str } from '@/common/record';
 import {
   allowsDealUpload,
   allowsReupload,
   daikanHeader,
   daikanPictures,
 } from '@/common/reports/daikanRecord';
+import { reportInfo, reportNumber } from '@/common/reports/reportFields';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { servedMap } from '@/ui/utils/http';
@@ -42,7 +43,7 @@ export function DaiKanDetil({ route }: ScreenProps<'DaiKanDetil'>) {
 
   const reupload = async (shown: JsonMap) => {
     await push('UploadDaiKan', {
-      reportInfo: map(shown, 'ReportInfo'),
+      reportInfo: reportInfo(shown),
       isReupload: true,
       daikanId: int(shown, 'Id'),
     });
@@ -55,12 +56,12 @@ export function DaiKanDetil({ route }: ScreenProps<'DaiKanDetil'>) {
   };
 
   const panels = (shown: JsonMap) => {
-    const report = map(shown, 'ReportInfo');
+    const report = reportInfo(shown);
     const urls = daikanPictures(shown);
     return (
       <>
         <ClientTile client={report} />
-        <ReportFacts report={report} number={str(report, 'HNumber')} />
+        <ReportFacts report={report} number={reportNumber(report)} />
         <RemarkPanel text={str(shown, 'RemarkText')} lines={5} />
         <PicturesPanel
           title="带看单"

@@ -106,7 +106,7 @@ describe('my viewings', () => {
     await screen.findByText('客户0 () ');
     pushUp('daikan-list');
     await waitFor(() => expect(bodies().map((body) => body.page)).toEqual([1, 2]));
-    await settle(700);
+    await settle();
     pushUp('daikan-list');
     await waitFor(() => expect(bodies().map((body) => body.page)).toEqual([1, 2, 2]));
     expect(screen.getByText('客户9 () ')).toBeTruthy();

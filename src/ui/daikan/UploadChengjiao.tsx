@@ -9,7 +9,15 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { debugPrint } from '@/common/log';
 import { closeScreen, push } from '@/common/nav';
-import { type JsonMap, map, str } from '@/common/record';
+import type { JsonMap } from '@/common/record';
+import {
+  agentLine,
+  clientLine,
+  estateName,
+  reportInfo,
+  reportNumber,
+  reportTime,
+} from '@/common/reports/reportFields';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { toastReply } from '@/ui/utils/http';
@@ -26,13 +34,12 @@ import { type ChengjiaoEntry, withoutAt } from './records';
 
 /** The summary of the viewing's report, line by line. */
 function summaryLines(report: JsonMap): string[] {
-  const text = (key: string) => str(report, key);
   return [
-    `单号：${text('HNumber')} `,
-    `客户：${text('ClientName')} (${text('Sex')}) ${text('ClientMobile')}`,
-    `项目：${text('EstateName')}`,
-    `报备：${text('BaoTime')}`,
-    `带看：${text('DaikanName')}(${text('DaikanMobile')})`,
+    `单号：${reportNumber(report)} `,
+    `客户：${clientLine(report)}`,
+    `项目：${estateName(report)}`,
+    `报备：${reportTime(report)}`,
+    `带看：${agentLine(report)}`,
   ];
 }
 
@@ -92,7 +99,7 @@ export function UploadChengjiao({ navigation, route }: ScreenProps<'UploadChengj
       ) : (
         entries.map((entry, index) => (
           <View key={index} style={styles.entry}>
-            <Txt style={styles.entryText}>{`${entry.ClientName} (${entry.Sex}) ${entry.ClientMobile}`}</Txt>
+            <Txt style={styles.entryText}>{clientLine(entry)}</Txt>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="删除"
@@ -121,7 +128,7 @@ export function UploadChengjiao({ navigation, route }: ScreenProps<'UploadChengj
     <ModalProgress inAsyncCall={save.pending} overAppBar holdBackKey>
       <ScrollView style={styles.page}>
         <View style={styles.summary}>
-          {summaryLines(map(daikan, 'ReportInfo')).map((line, index) => (
+          {summaryLines(reportInfo(daikan)).map((line, index) => (
             <Txt key={index} style={styles.summaryLine}>
               {line}
             </Txt>

@@ -15,25 +15,29 @@ export interface EstateQuery {
   trim?: '' | number;
 }
 
-export const FangApi = {
-  /** One page of estates for a filter or a search text. */
-  estates: async (query: EstateQuery): Promise<JsonMap[] | null> =>
-    pageRows(await Http.post('/app/v2/estate', query)),
+/** One page of estates for a filter or a search text. */
+export async function getEstates(query: EstateQuery): Promise<JsonMap[] | null> {
+  return pageRows(await Http.post('/app/v2/estate', query));
+}
 
-  hot: async (page: number): Promise<JsonMap[] | null> =>
-    pageRows(await Http.get('/app/v2/estate/hot', { page })),
+export async function getHotEstates(page: number): Promise<JsonMap[] | null> {
+  return pageRows(await Http.get('/app/v2/estate/hot', { page }));
+}
 
-  details: async (id: number): Promise<JsonMap | null> =>
-    servedMap(await Http.get('/app/v2/estate/details', { id })),
+export async function getEstateDetails(id: number): Promise<JsonMap | null> {
+  return servedMap(await Http.get('/app/v2/estate/details', { id }));
+}
 
-  /** Marks the estate as a favourite, or (`add` false) drops the mark. */
-  collect: (id: number, add: boolean): Promise<HttpReply> =>
-    Http.get('/app/v2/estate/favorite/collect', add ? { id } : { id, act: 'del' }),
+/** Marks the estate as a favourite, or (`add` false) drops the mark. */
+export function collectEstate(id: number, add: boolean): Promise<HttpReply> {
+  return Http.get('/app/v2/estate/favorite/collect', add ? { id } : { id, act: 'del' });
+}
 
-  /** One page of an estate's news; `id` is the estate's id in text form. */
-  trends: async (id: string, page: number): Promise<JsonMap[] | null> =>
-    pageRows(await Http.get('/app/v2/estate/trends', { id, page })),
+/** One page of an estate's news; `id` is the estate's id in text form. */
+export async function getEstateTrends(id: string, page: number): Promise<JsonMap[] | null> {
+  return pageRows(await Http.get('/app/v2/estate/trends', { id, page }));
+}
 
-  trend: async (id: string): Promise<JsonMap | null> =>
-    servedMap(await Http.get('/app/v2/estate/trendsDtl', { id })),
-};
+export async function getEstateTrend(id: string): Promise<JsonMap | null> {
+  return servedMap(await Http.get('/app/v2/estate/trendsDtl', { id }));
+}

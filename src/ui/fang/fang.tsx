@@ -16,7 +16,7 @@ import { PagedList } from '@/ui/widgets/PagedList';
 import { ModalDrop } from '@/ui/widgets/PopRoute';
 import { Txt } from '@/ui/widgets/Txt';
 
-import { FangApi } from './api';
+import { getEstates } from './api';
 import { AreaFilter, MoreFilter, RowsFilter } from './fang_filters';
 import {
   appliedArea,
@@ -76,7 +76,7 @@ export function Fang({ navigation }: ScreenProps<'Fang'>) {
       if (page === 1) retryAreas();
       const query = { page, q: '', ...filters };
       debugPrint(query);
-      return FangApi.estates(query);
+      return getEstates(query);
     },
     [filters, retryAreas],
   );
@@ -166,7 +166,6 @@ export function Fang({ navigation }: ScreenProps<'Fang'>) {
           load={getData}
           queryKey={applied}
           renderItem={(row: JsonMap) => <FangItem item={row} />}
-          keyOf={(row, index) => `${String(row.Id)}-${index}`}
           empty="data"
           loadMore="release"
         />

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastUtil } from '@/ui/utils/tosat';
 import { pullDown } from '../../../test/gestures';
@@ -45,5 +45,29 @@ describe('a pull-down on the hot estates', () => {
     expect(screen.queryByText('青梧花园')).toBeNull();
     expect(pages()).toEqual(['1', '1']);
     expect(await until(() => screen.queryByText('刷新结束') === null)).toBe(true);
+  });
+});
+
+describe('the hot estate cards', () => {
+  const row = (Id: number, Name: string) => ({ Id, Name, PreviewPic: `https://img.example/${Id}.jpg` });
+  const pictures = () =>
+    screen.getAllByTestId('estate-picture').map((node) => (node.props.source as { uri: string }).uri);
+
+  it('stay with their estates when a reload brings a new one above them', async () => {
+    let rows = [row(1, '青梧花园'), row(2, '澜石汇居')];
+    service.current.stub('GET', PATH, (req) => ({
+      json: { code: 0, msg: '', data: { data: req.query.get('page') === '1' ? rows : [] } },
+    }));
+    renderScreen('HotFangs');
+    expect(await screen.findByText('澜石汇居')).toBeTruthy();
+    // the first estate's picture cannot be fetched: its card keeps the placeholder alone
+    fireEvent(screen.getAllByTestId('estate-picture')[0], 'error');
+    expect(pictures()).toEqual(['https://img.example/2.jpg']);
+
+    rows = [row(3, '新上热盘'), ...rows];
+    pullDown('hot-list');
+    expect(await screen.findByText('新上热盘')).toBeTruthy();
+    expect(pictures()).toEqual(['https://img.example/3.jpg', 'https://img.example/2.jpg']);
+    expect(await until(() => screen.queryByText(/正在刷新|刷新结束/) === null)).toBe(true);
   });
 });

@@ -7,16 +7,15 @@ import { colors } from '@/theme';
 import { FangItem } from '@/ui/widgets/FangItem';
 import { PagedList } from '@/ui/widgets/PagedList';
 
-import { FangApi } from './api';
+import { getHotEstates } from './api';
 
 export function HotFangs() {
   return (
     <View style={styles.page}>
       <PagedList
         testID="hot-list"
-        load={FangApi.hot}
+        load={getHotEstates}
         renderItem={(row: JsonMap) => <FangItem item={row} />}
-        keyOf={(row, index) => `${String(row.Id)}-${index}`}
         empty="data"
         loadMore="release"
         rowsStayWhileReloading

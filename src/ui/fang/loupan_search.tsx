@@ -16,7 +16,7 @@ import { FangItem } from '@/ui/widgets/FangItem';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { Input, Txt } from '@/ui/widgets/Txt';
 
-import { FangApi } from './api';
+import { getEstates } from './api';
 import { cleanSearchText, withSearch } from './history';
 
 const KEY = Constant.searchHistoryKey;
@@ -97,7 +97,7 @@ export function LouPanSearch() {
     startSearch(text);
   };
 
-  const getData = useCallback((page: number) => FangApi.estates({ page, q: search.q }), [search.q]);
+  const getData = useCallback((page: number) => getEstates({ page, q: search.q }), [search.q]);
 
   const _historyList = () => (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.history}>
@@ -148,7 +148,6 @@ export function LouPanSearch() {
             load={getData}
             queryKey={search.n}
             renderItem={(row: JsonMap) => <FangItem item={row} />}
-            keyOf={(row, index) => `${String(row.Id)}-${index}`}
             empty="none"
             loadMore="release"
           />

@@ -2,24 +2,23 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type JsonMap, str } from '@/common/record';
+import type { JsonMap } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { PagedList } from '@/ui/widgets/PagedList';
 
-import { FangApi } from './api';
+import { getEstateTrends } from './api';
 import { NewsItem } from './news_item';
 
 export function FangTrends({ route }: ScreenProps<'FangTrends'>) {
   const { id } = route.params;
-  const load = useCallback((page: number) => FangApi.trends(id, page), [id]);
+  const load = useCallback((page: number) => getEstateTrends(id, page), [id]);
   return (
     <View style={styles.page}>
       <PagedList
         testID="trends-list"
         load={load}
         renderItem={(item: JsonMap) => <NewsItem item={item} list />}
-        keyOf={(item, index) => `${str(item, 'Id')}-${index}`}
         empty="data"
         loadMore="auto"
       />

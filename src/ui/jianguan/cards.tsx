@@ -6,6 +6,14 @@ import { StyleSheet } from 'react-native';
 import { push } from '@/common/nav';
 import { type JsonMap, str } from '@/common/record';
 import { recordIdText } from '@/common/reports/daikanRecord';
+import {
+  agentLine,
+  dueTime,
+  estateName,
+  reportInfo,
+  reportTime,
+  uploadTime,
+} from '@/common/reports/reportFields';
 import { DEVELOPER_REMINDER, reportIdText, showsDeveloperReminder } from '@/common/reports/reportRecord';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
@@ -13,7 +21,7 @@ import { ReportCard } from '@/ui/widgets/reports_item';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { ClientHead, Line, ReportStamp, ReviewStamp } from './parts';
-import { reportInfo, showsViewingReminder } from './records';
+import { showsViewingReminder } from './records';
 
 function Card(props: {
   client: JsonMap;
@@ -40,8 +48,6 @@ function Card(props: {
   );
 }
 
-const agentOf = (report: unknown) => `${str(report, 'DaikanName')}(${str(report, 'DaikanMobile')})`;
-
 /** A report of the company. */
 export function SupervisedReportItem({ item }: { item: JsonMap }) {
   return (
@@ -51,10 +57,10 @@ export function SupervisedReportItem({ item }: { item: JsonMap }) {
       stamp={<ReportStamp record={item} />}
       onPress={() => void push('JianguanReportDtl', { id: reportIdText(item) })}
     >
-      <Line label="带看项目：" value={str(item, 'EstateName')} />
-      <Line label="带  看  人：" value={agentOf(item)} />
-      <Line label="到案时间：" value={str(item, 'DueTimeFormat')} />
-      <Line label="报备时间：" value={str(item, 'BaoTime')} />
+      <Line label="带看项目：" value={estateName(item)} />
+      <Line label="带  看  人：" value={agentLine(item)} />
+      <Line label="到案时间：" value={dueTime(item)} />
+      <Line label="报备时间：" value={reportTime(item)} />
     </Card>
   );
 }
@@ -69,10 +75,10 @@ export function SupervisedDaikanItem({ item }: { item: JsonMap }) {
       stamp={<ReviewStamp record={item} />}
       onPress={() => void push('JianguanDaikantDtl', { id: recordIdText(item) })}
     >
-      <Line label="带看项目：" value={str(report, 'EstateName')} />
-      <Line label="带  看  人：" value={agentOf(report)} />
+      <Line label="带看项目：" value={estateName(report)} />
+      <Line label="带  看  人：" value={agentLine(report)} />
       <Line label="带看时间：" value={str(item, 'DaikanTimeFommat')} tone="red" />
-      <Line label="上传时间：" value={str(item, 'CreationTimeFormat')} />
+      <Line label="上传时间：" value={uploadTime(item)} />
     </Card>
   );
 }

@@ -4,8 +4,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type JsonMap, shown, str } from '@/common/record';
+import { type JsonMap, shown } from '@/common/record';
 import { arrivalLabel } from '@/common/reports/arrival';
+import { agentLine, agentOf, dueCount, dueTime, estateName, reportTime } from '@/common/reports/reportFields';
 import { clipboard } from '@/platform/clipboard';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
@@ -54,7 +55,7 @@ export function ClientBand({ client }: { client: unknown }) {
 
 /** Puts the accompanying agent's mobile on the clipboard, confirming once it is there. */
 async function copyAgentMobile(report: unknown): Promise<void> {
-  if (await clipboard.copy(str(report, 'DaikanMobile'))) ToastUtil.showLong('已复制带看人');
+  if (await clipboard.copy(agentOf(report).mobile)) ToastUtil.showLong('已复制带看人');
 }
 
 /**
@@ -75,16 +76,16 @@ export function ReportFacts({
   return (
     <View style={[styles.white, styles.card]}>
       <Line tone="detail" label="报备编号：" value={shown(report, 'Id')} />
-      <Line tone="detail" label="带看项目：" value={str(report, 'EstateName')} />
+      <Line tone="detail" label="带看项目：" value={estateName(report)} />
       <Line
         tone="detail"
         label="带  看  人："
-        value={`${str(report, 'DaikanName')}(${str(report, 'DaikanMobile')})`}
+        value={agentLine(report)}
         onLongPress={() => void copyAgentMobile(report)}
       />
-      <Line tone="detail" label="到案时间：" value={str(report, 'DueTimeFormat')} />
-      <Line tone="detail" label="到案人数：" value={`${shown(report, 'DueNum')}人`} />
-      <Line tone="detail" label="报备时间：" value={str(report, 'BaoTime')} />
+      <Line tone="detail" label="到案时间：" value={dueTime(report)} />
+      <Line tone="detail" label="到案人数：" value={dueCount(report)} />
+      <Line tone="detail" label="报备时间：" value={reportTime(report)} />
       <Line
         tone="detail"
         label="是否到案："

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type JsonMap, str } from '@/common/record';
 import { daikanPictures } from '@/common/reports/daikanRecord';
+import { agentRemark, reportInfo, uploadTime } from '@/common/reports/reportFields';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { servedMap } from '@/ui/utils/http';
@@ -17,7 +18,6 @@ import { ImagesDialog } from '@/ui/widgets/viewers';
 import { getDaikanDtl } from './api';
 import { CardText, ClientBand, DetailPage, ReportFacts, TitledCard } from './detailParts';
 import { Line, ReviewStamp } from './parts';
-import { reportInfo } from './records';
 
 export function JianguanDaikantDtl({ route }: ScreenProps<'JianguanDaikantDtl'>) {
   const { id } = route.params;
@@ -30,9 +30,7 @@ export function JianguanDaikantDtl({ route }: ScreenProps<'JianguanDaikantDtl'>)
       <ReportFacts
         report={report}
         stamp={<ReviewStamp record={record} />}
-        extra={
-          <Line tone="detail" small numberOfLines={5} label="备注信息：" value={str(report, 'Comment')} />
-        }
+        extra={<Line tone="detail" small numberOfLines={5} label="备注信息：" value={agentRemark(report)} />}
       />
     );
   };
@@ -41,7 +39,7 @@ export function JianguanDaikantDtl({ route }: ScreenProps<'JianguanDaikantDtl'>)
     <View style={styles.sheets}>
       <View style={styles.sheetsHead}>
         <Txt style={styles.sheetsTitle}>带看单</Txt>
-        <Txt style={styles.uploaded}>{`上传时间：${str(record, 'CreationTimeFormat')}`}</Txt>
+        <Txt style={styles.uploaded}>{`上传时间：${uploadTime(record)}`}</Txt>
       </View>
       <View style={styles.thumbs}>
         {daikanPictures(record).map((url, index) => (

@@ -2,7 +2,8 @@
 // stamp, the agent's remark and the desk's result. A long press on the agent copies the mobile.
 import { StyleSheet, View } from 'react-native';
 
-import { type JsonMap, str } from '@/common/record';
+import type { JsonMap } from '@/common/record';
+import { agentRemark, resultRemark } from '@/common/reports/reportFields';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { servedMap } from '@/ui/utils/http';
@@ -34,7 +35,7 @@ export function JianguanReportDtl({ route }: ScreenProps<'JianguanReportDtl'>) {
 
   const _getSetResult = (record: JsonMap) => (
     <TitledCard title="处理结果">
-      <CardText text={str(record, 'ResultContent')} />
+      <CardText text={resultRemark(record)} />
     </TitledCard>
   );
 
@@ -46,7 +47,7 @@ export function JianguanReportDtl({ route }: ScreenProps<'JianguanReportDtl'>) {
           <ClientBand client={record} />
           {infoWidget(record)}
           <TitledCard title="备注信息">
-            <CardText text={str(record, 'Comment')} lines={5} />
+            <CardText text={agentRemark(record)} lines={5} />
           </TitledCard>
           {_getSetResult(record)}
         </>

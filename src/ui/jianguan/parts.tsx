@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { str } from '@/common/record';
+import { bracketedSex, clientOf } from '@/common/reports/reportFields';
 import { clientAvatar } from '@/common/reports/reportRecord';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
@@ -16,14 +16,15 @@ import { reviewStamp, supervisedBadge } from './records';
 /** The client: round avatar by sex, the name with "(sex)" in smaller grey, the mobile at the end. */
 export function ClientHead({ client, style }: { client: unknown; style?: StyleProp<ViewStyle> }) {
   const styles = useScaledStyles(makeStyles);
+  const { name, mobile } = clientOf(client);
   return (
     <View style={[styles.head, style]}>
       <Image source={reportImages[clientAvatar(client)]} style={styles.avatar} />
       <Txt numberOfLines={1} style={styles.title}>
-        <Txt style={styles.name}>{str(client, 'ClientName')}</Txt>
-        <Txt style={styles.sex}>{`(${str(client, 'Sex')})`}</Txt>
+        <Txt style={styles.name}>{name}</Txt>
+        <Txt style={styles.sex}>{bracketedSex(client)}</Txt>
       </Txt>
-      <Txt style={styles.mobile}>{str(client, 'ClientMobile')}</Txt>
+      <Txt style={styles.mobile}>{mobile}</Txt>
     </View>
   );
 }

@@ -4,6 +4,7 @@
 import { ARRIVAL_CHIPS } from '@/common/reports/arrival';
 import { checkStatus, DAIKAN_STATUS_CHIPS, DaikanCheckStatus } from '@/common/reports/daikanRecord';
 import { DAYS_CHIPS, REPORT_STATUS_CHIPS } from '@/common/reports/listQuery';
+import { reportInfo } from '@/common/reports/reportFields';
 import {
   reportBadge,
   type ReportBadge,
@@ -11,7 +12,7 @@ import {
   reportStatus,
   showsDeveloperReminder,
 } from '@/common/reports/reportRecord';
-import { isMap, type JsonMap, map, shown } from '@/common/record';
+import { isMap, type JsonMap, shown } from '@/common/record';
 import type { FilterGroup } from '@/ui/widgets/FilterDrawer';
 
 /** The counts band before its first reply. */
@@ -70,11 +71,6 @@ export function reviewStamp(record: unknown): ReviewStamp {
       // a deal made, a value outside the table, "" and a missing value
       return { kind: 'text', text: '已转成交', tone: 'grey' };
   }
-}
-
-/** The report a viewing rests on. */
-export function reportInfo(record: unknown): JsonMap {
-  return map(record, 'ReportInfo');
 }
 
 /**

@@ -19,7 +19,7 @@ import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { CustomFirstRefresh, CustomRefreshEmpty } from '@/ui/widgets/refresh';
 import { Txt } from '@/ui/widgets/Txt';
 
-import { kefuApi } from './api';
+import { getDeskEstates, getNewReports, getQrCodeCounts } from './api';
 import { KefuBanner } from './KefuBanner';
 import { NewReportCard } from './KefuCards';
 import { ALL_ESTATES, type DeskEstate, deskEstates, qrCodeCount } from './records';
@@ -32,13 +32,13 @@ function retryFailed(part: Served<unknown>): void {
 export function Kefu() {
   const styles = useScaledStyles(makeStyles);
   const [estate, setEstate] = useState<DeskEstate>(ALL_ESTATES);
-  const estates = useServed(() => kefuApi.estates().then(deskEstates), [], []);
-  const qr = useServed(() => kefuApi.qrCodeCounts().then(qrCodeCount), []);
+  const estates = useServed(() => getDeskEstates().then(deskEstates), [], []);
+  const qr = useServed(() => getQrCodeCounts().then(qrCodeCount), []);
   // the rows keep the estate they were loaded for
   const reports = useServed(
     async () => {
       const estateId = estate.EstateId;
-      const list = servedList(await kefuApi.newReports(estateId));
+      const list = servedList(await getNewReports(estateId));
       return list && { estateId, list };
     },
     [estate.EstateId],

@@ -1,8 +1,16 @@
 // The desk's report cards, on the report card's frame: a new report shows its number and headcount;
 // a processed report its status mark and, while the developer's answer is open, the reminder; a
 // QR-code application its application time in red and a status stamp.
-import { type JsonMap, shown, str } from '@/common/record';
+import { type JsonMap, shown } from '@/common/record';
 import { deskMark, deskStamp } from '@/common/reports/deskStatus';
+import {
+  agentLine,
+  dueCount,
+  dueTime,
+  estateName,
+  qrCodeApplyTime,
+  reportTime,
+} from '@/common/reports/reportFields';
 import { ReportCard, ReportLine, ReportMark, ReportReminder } from '@/ui/widgets/reports_item';
 
 interface CardProps {
@@ -10,18 +18,16 @@ interface CardProps {
   onPress: () => void;
 }
 
-const daikan = (item: JsonMap) => `${str(item, 'DaikanName')}(${str(item, 'DaikanMobile')})`;
-
 /** A new report on the desk home. */
 export function NewReportCard({ item, onPress }: CardProps) {
   return (
     <ReportCard item={item} onPress={onPress}>
       <ReportLine label="报备编号：" value={shown(item, 'Id')} />
-      <ReportLine label="带看项目：" value={str(item, 'EstateName')} />
-      <ReportLine label="带  看  人：" value={daikan(item)} />
-      <ReportLine label="到案时间：" value={str(item, 'DueTimeFormat')} />
-      <ReportLine label="到案人数：" value={`${shown(item, 'DueNum')}人`} />
-      <ReportLine label="报备时间：" value={str(item, 'BaoTime')} />
+      <ReportLine label="带看项目：" value={estateName(item)} />
+      <ReportLine label="带  看  人：" value={agentLine(item)} />
+      <ReportLine label="到案时间：" value={dueTime(item)} />
+      <ReportLine label="到案人数：" value={dueCount(item)} />
+      <ReportLine label="报备时间：" value={reportTime(item)} />
     </ReportCard>
   );
 }
@@ -30,10 +36,10 @@ export function NewReportCard({ item, onPress }: CardProps) {
 export function ProcessedReportCard({ item, onPress }: CardProps) {
   return (
     <ReportCard item={item} onPress={onPress}>
-      <ReportLine label="带看项目：" value={str(item, 'EstateName')} />
-      <ReportLine label="带  看  人：" value={daikan(item)} />
-      <ReportLine label="到案时间：" value={str(item, 'DueTimeFormat')} />
-      <ReportLine label="报备时间：" value={str(item, 'BaoTime')} />
+      <ReportLine label="带看项目：" value={estateName(item)} />
+      <ReportLine label="带  看  人：" value={agentLine(item)} />
+      <ReportLine label="到案时间：" value={dueTime(item)} />
+      <ReportLine label="报备时间：" value={reportTime(item)} />
       <ReportReminder item={item} />
       <ReportMark mark={deskMark(item)} />
     </ReportCard>
@@ -44,10 +50,10 @@ export function ProcessedReportCard({ item, onPress }: CardProps) {
 export function QRCodeApplicationCard({ item, onPress }: CardProps) {
   return (
     <ReportCard item={item} onPress={onPress}>
-      <ReportLine label="带看项目：" value={str(item, 'EstateName')} />
-      <ReportLine label="带  看  人：" value={daikan(item)} />
-      <ReportLine label="到案时间：" value={str(item, 'DueTimeFormat')} />
-      <ReportLine label="申请时间：" value={str(item, 'ApplyQRCodeTime')} red />
+      <ReportLine label="带看项目：" value={estateName(item)} />
+      <ReportLine label="带  看  人：" value={agentLine(item)} />
+      <ReportLine label="到案时间：" value={dueTime(item)} />
+      <ReportLine label="申请时间：" value={qrCodeApplyTime(item)} red />
       <ReportMark mark={{ kind: 'stamp', stamp: deskStamp(item) }} />
     </ReportCard>
   );

@@ -143,7 +143,7 @@ describe('the upload sheet', () => {
     await upload('相册选择');
     await waitFor(() => expect(pictureUri()).toBe('http://img.test/new.png'));
     act(() => releases[0]());
-    await settle(200);
+    await settle();
     expect(pictureUri()).toBe('http://img.test/new.png');
     expect(screen.queryByTestId('qrcode-uploading')).toBeNull();
   });

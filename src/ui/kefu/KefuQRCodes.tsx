@@ -4,17 +4,16 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/common/record';
-import { reportIdText } from '@/common/reports/reportRecord';
 import { colors } from '@/theme';
 import { PagedList, type PagedListHandle, pageRows } from '@/ui/widgets/PagedList';
 
-import { kefuApi } from './api';
+import { getQrCodes } from './api';
 import { QRCodeApplicationCard } from './KefuCards';
 import { openQRCodeSheet } from './QRCodeSheet';
 
 export function KefuQRCodes() {
   const list = useRef<PagedListHandle<JsonMap>>(null);
-  const getData = useCallback(async (page: number) => pageRows(await kefuApi.qrCodes(page)), []);
+  const getData = useCallback(async (page: number) => pageRows(await getQrCodes(page)), []);
   const reload = useCallback(() => void list.current?.refresh(), []);
 
   return (
@@ -26,7 +25,6 @@ export function KefuQRCodes() {
         renderItem={(row: JsonMap) => (
           <QRCodeApplicationCard item={row} onPress={() => openQRCodeSheet(row, reload)} />
         )}
-        keyOf={(row, index) => `${reportIdText(row)}-${index}`}
         loadMore="release"
       />
     </View>

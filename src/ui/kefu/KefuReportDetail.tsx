@@ -22,7 +22,7 @@ import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { ModalProgress } from '@/ui/widgets/progress';
 
 import { confirmed, copyWithToast, underProgress } from './actions';
-import { kefuApi } from './api';
+import { getDeskReportDetail, postResult, sendToDeveloper, setArrival } from './api';
 import { ArriveButtons, arrivalConfirmText, ResultPanel, resultConfirmText } from './KefuHandle';
 import { ClientTile, CopyAction, FactsCard, RemarkBlock, ResultBlock, TipBand } from './KefuReportInfo';
 
@@ -30,7 +30,7 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
   const { id } = route.params;
   const styles = useScaledStyles(makeStyles);
   // nothing of the report shows before it has loaded, so it starts from no record at all
-  const served = useServed(() => kefuApi.reportDetail(id).then(servedMap), [id], {});
+  const served = useServed(() => getDeskReportDetail(id).then(servedMap), [id], {});
   const record = served.value;
   const view = deskReportView(record);
   const firstLoadEnded = served.loaded || served.failed;
@@ -51,7 +51,7 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
   const _sendKfs = () =>
     action.run(async () => {
       if (!(await confirmed('您是否将状态设置成已发开发商？'))) return;
-      const reply = await underProgress(() => kefuApi.sendToDeveloper(id));
+      const reply = await underProgress(() => sendToDeveloper(id));
       if (toastReply(reply, { success: true })) closeScreen(route);
     });
 
@@ -62,14 +62,14 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
         return;
       }
       if (!(await confirmed(resultConfirmText(result)))) return;
-      const reply = await underProgress(() => kefuApi.postResult(id, result, remark));
+      const reply = await underProgress(() => postResult(id, result, remark));
       if (toastReply(reply, { success: true })) void served.reload();
     });
 
   const _setArrive = (arrive: 1 | 2) =>
     action.run(async () => {
       if (!(await confirmed(arrivalConfirmText(arrive)))) return;
-      const reply = await underProgress(() => kefuApi.setArrival(id, arrive));
+      const reply = await underProgress(() => setArrival(id, arrive));
       if (toastReply(reply, { success: true })) void served.reload();
     });
 

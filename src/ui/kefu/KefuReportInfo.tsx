@@ -3,9 +3,22 @@
 // client's name and mobile, the company and the accompanying agent's mobile.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { type JsonMap, shown, str } from '@/common/record';
+import { type JsonMap, str } from '@/common/record';
 import { arrivalLabel } from '@/common/reports/arrival';
 import type { DeskReportView } from '@/common/reports/deskStatus';
+import {
+  agentLine,
+  agentOf,
+  agentRemark,
+  bracketedSex,
+  clientOf,
+  dueCount,
+  dueTime,
+  estateName,
+  reportNumber,
+  reportTime,
+  resultRemark,
+} from '@/common/reports/reportFields';
 import { clientAvatar } from '@/common/reports/reportRecord';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
@@ -32,22 +45,20 @@ export function TipBand({ view }: { view: DeskReportView }) {
 
 export function ClientTile({ record }: { record: JsonMap }) {
   const styles = useScaledStyles(makeStyles);
+  const { name, mobile } = clientOf(record);
   return (
     <View style={[styles.white, styles.client]}>
       <Image source={reportImages[clientAvatar(record)]} style={styles.avatar} />
       <Txt
         numberOfLines={1}
         style={styles.clientName}
-        onLongPress={() => void copyWithToast(str(record, 'ClientName'), '已复制姓名')}
+        onLongPress={() => void copyWithToast(name, '已复制姓名')}
       >
-        <Txt style={styles.name}>{str(record, 'ClientName')}</Txt>
-        <Txt style={styles.sex}>{`(${str(record, 'Sex')})`}</Txt>
+        <Txt style={styles.name}>{name}</Txt>
+        <Txt style={styles.sex}>{bracketedSex(record)}</Txt>
       </Txt>
-      <Txt
-        style={styles.mobile}
-        onLongPress={() => void copyWithToast(str(record, 'ClientMobile'), '已复制手机号')}
-      >
-        {str(record, 'ClientMobile')}
+      <Txt style={styles.mobile} onLongPress={() => void copyWithToast(mobile, '已复制手机号')}>
+        {mobile}
       </Txt>
     </View>
   );
@@ -74,16 +85,16 @@ export function FactsCard({ record, view }: InfoProps) {
         value={str(record, 'CompanyName')}
         onLongPress={() => void copyWithToast(str(record, 'CompanyName'), '已复制公司名称')}
       />
-      <Fact label="报备单号：" value={str(record, 'HNumber')} />
-      <Fact label="带看项目：" value={str(record, 'EstateName')} />
+      <Fact label="报备单号：" value={reportNumber(record)} />
+      <Fact label="带看项目：" value={estateName(record)} />
       <Fact
         label="带  看  人："
-        value={`${str(record, 'DaikanName')}(${str(record, 'DaikanMobile')})`}
-        onLongPress={() => void copyWithToast(str(record, 'DaikanMobile'), '已复制带看人')}
+        value={agentLine(record)}
+        onLongPress={() => void copyWithToast(agentOf(record).mobile, '已复制带看人')}
       />
-      <Fact label="到案时间：" value={str(record, 'DueTimeFormat')} />
-      <Fact label="到案人数：" value={`${shown(record, 'DueNum')}人`} />
-      <Fact label="报备时间：" value={str(record, 'BaoTime')} />
+      <Fact label="到案时间：" value={dueTime(record)} />
+      <Fact label="到案人数：" value={dueCount(record)} />
+      <Fact label="报备时间：" value={reportTime(record)} />
       <Txt style={styles.fact}>
         <Txt style={styles.label}>是否到案：</Txt>
         <Txt style={{ color: arrival.color }}>{arrival.text}</Txt>
@@ -103,7 +114,7 @@ export function RemarkBlock({ record }: { record: JsonMap }) {
     <View style={[styles.white, styles.block]}>
       <Txt style={styles.heading}>备注信息</Txt>
       <Txt numberOfLines={5} ellipsizeMode="tail" style={styles.grey}>
-        {str(record, 'Comment')}
+        {agentRemark(record)}
       </Txt>
     </View>
   );
@@ -114,7 +125,7 @@ export function ResultBlock({ record }: { record: JsonMap }) {
   return (
     <View style={[styles.white, styles.block]}>
       <Txt style={styles.heading}>处理结果</Txt>
-      <Txt style={styles.grey}>{str(record, 'ResultContent')}</Txt>
+      <Txt style={styles.grey}>{resultRemark(record)}</Txt>
     </View>
   );
 }

@@ -67,7 +67,7 @@ describe('the processed reports', () => {
     await waitFor(() => expect(bodies()).toHaveLength(3));
     expect(last()).toMatchObject({ status: '1', today: '1' });
     await tapTab('今日报送');
-    await settle(200);
+    await settle();
     expect(bodies()).toHaveLength(3);
   });
 
@@ -97,7 +97,7 @@ describe('the processed reports', () => {
     fireEvent.press(screen.getByText('有效'));
     fireEvent.press(screen.getByText('重置'));
     act(() => void handleBackKey());
-    await settle(200);
+    await settle();
     expect(bodies()).toHaveLength(2);
     pullDown('kefu-reports');
     await waitFor(() => expect(bodies()).toHaveLength(3));

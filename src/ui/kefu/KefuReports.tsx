@@ -25,7 +25,7 @@ import { SearchIcon } from '@/ui/widgets/icons';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
 import { TabStrip } from '@/ui/widgets/TabStrip';
 
-import { kefuApi } from './api';
+import { getProcessedReports } from './api';
 import { ProcessedReportCard } from './KefuCards';
 
 export const TABS = ['今日报送', '今日有效', '所有处理'] as const;
@@ -70,7 +70,7 @@ export function KefuReports({ navigation }: ScreenProps<'KefuReports'>) {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const getData = useCallback(
-    async (page: number) => pageRows(await kefuApi.processedReports(pageRequest(query, page))),
+    async (page: number) => pageRows(await getProcessedReports(pageRequest(query, page))),
     [query],
   );
 
@@ -108,7 +108,6 @@ export function KefuReports({ navigation }: ScreenProps<'KefuReports'>) {
           queryKey={run}
           load={getData}
           renderItem={(row: JsonMap) => <ProcessedReportCard item={row} onPress={() => openReport(row)} />}
-          keyOf={(row, index) => `${reportIdText(row)}-${index}`}
           loadMore="release"
           emptyWaitsForPage
         />

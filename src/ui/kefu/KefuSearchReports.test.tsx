@@ -26,7 +26,7 @@ async function submit(text: string) {
 describe('the processed-report search', () => {
   it('asks nothing and shows no placeholder before the first search', async () => {
     await openSearch();
-    await settle(200);
+    await settle();
     expect(bodies()).toEqual([]);
     expect(screen.queryByText('玩命加载中...')).toBeNull();
     expect(screen.queryByText('没有找到数据')).toBeNull();
@@ -69,7 +69,7 @@ describe('the processed-report search', () => {
     expect(await screen.findByText('唯一')).toBeTruthy();
     expect(screen.getAllByText('唯一')).toHaveLength(1);
     pullDown('kefu-search');
-    await settle(200);
+    await settle();
     expect(bodies()).toHaveLength(2);
     for (const count of [3, 4]) {
       pushUp('kefu-search');

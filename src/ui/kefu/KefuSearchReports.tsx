@@ -15,7 +15,7 @@ import { useScaler } from '@/ui/utils/screen';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
 import { Input, Txt } from '@/ui/widgets/Txt';
 
-import { kefuApi } from './api';
+import { getProcessedReports } from './api';
 import { ProcessedReportCard } from './KefuCards';
 
 function SearchField({
@@ -75,7 +75,7 @@ export function KefuSearchReports({ navigation }: ScreenProps<'KefuSearchReports
 
   const { query, run } = search;
   const getData = useCallback(
-    async (page: number) => pageRows(await kefuApi.processedReports(pageRequest(query, page))),
+    async (page: number) => pageRows(await getProcessedReports(pageRequest(query, page))),
     [query],
   );
 
@@ -92,7 +92,6 @@ export function KefuSearchReports({ navigation }: ScreenProps<'KefuSearchReports
               onPress={() => void push('KefuReportDetail', { id: reportIdText(row) })}
             />
           )}
-          keyOf={(row, index) => `${reportIdText(row)}-${index}`}
           placeholder={false}
           empty="none"
           refreshHeader="none"

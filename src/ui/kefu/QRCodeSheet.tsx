@@ -7,7 +7,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { debugPrint } from '@/common/log';
-import { int, type JsonMap, str } from '@/common/record';
+import { int, type JsonMap } from '@/common/record';
+import { clientOf, estateName } from '@/common/reports/reportFields';
 import type { PictureSource } from '@/platform/imagePicker';
 import { colors } from '@/theme';
 import { isOk, replyMsg, toastReply } from '@/ui/utils/http';
@@ -21,7 +22,7 @@ import { openPopup } from '@/ui/widgets/popups';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { underProgress } from './actions';
-import { kefuApi } from './api';
+import { saveQrCode, uploadQrCode } from './api';
 
 interface SheetProps {
   row: JsonMap;
@@ -72,7 +73,7 @@ function QRCodeSheet({ row, close, onSaved }: SheetProps) {
     if (!file) return;
     const ticket = picks.next();
     setUploading(true);
-    const url = uploadedUrl(await kefuApi.uploadQrCode(file));
+    const url = uploadedUrl(await uploadQrCode(file));
     // a later pick, or the sheet's closing, has made this upload's result moot
     if (!picks.isCurrent(ticket)) return;
     setUploading(false);
@@ -83,7 +84,7 @@ function QRCodeSheet({ row, close, onSaved }: SheetProps) {
     const url = pictureRef.current;
     debugPrint(url);
     if (url === '') return;
-    const reply = await underProgress(() => kefuApi.saveQrCode(int(row, 'Id'), url));
+    const reply = await underProgress(() => saveQrCode(int(row, 'Id'), url));
     if (isOk(reply)) {
       ToastUtil.showLong(replyMsg(reply));
       close();
@@ -101,9 +102,9 @@ function QRCodeSheet({ row, close, onSaved }: SheetProps) {
           <Txt style={styles.close}>✕</Txt>
         </IconButton>
       </View>
-      <Txt style={styles.client}>{`${str(row, 'ClientName')}/${str(row, 'ClientMobile')}`}</Txt>
+      <Txt style={styles.client}>{`${clientOf(row).name}/${clientOf(row).mobile}`}</Txt>
       <Txt numberOfLines={1} ellipsizeMode="tail" style={styles.estate}>
-        {str(row, 'EstateName')}
+        {estateName(row)}
       </Txt>
       <View style={styles.tiles}>
         <Tile label="拍照上传" source="camera" onPress={() => void pick('camera')} />

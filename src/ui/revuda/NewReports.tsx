@@ -1,15 +1,16 @@
 // "最新报备": the latest reports as the service selects them, in one list without pages. A pull-down
 // loads them again; only a successful load replaces the rows, so a failed one keeps what is shown.
 // The cards are drawn as they scroll into view, not all at once.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/common/log';
-import { type JsonMap, str } from '@/common/record';
+import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
 import { servedList } from '@/ui/utils/http';
 import { useGeneration } from '@/ui/utils/useServed';
 import { TUNING } from '@/ui/widgets/listCells';
+import { rowKeys } from '@/ui/widgets/paging';
 import { PullFrame } from '@/ui/widgets/PullFrame';
 import { CustomFirstRefresh, CustomRefreshEmpty } from '@/ui/widgets/refresh';
 import { ReportItem } from '@/ui/widgets/reports_item';
@@ -21,7 +22,6 @@ import { getLatestReports } from './api';
 const SCROLLING = { ...TUNING, scrollEventThrottle: 16, bounces: false, overScrollMode: 'never' } as const;
 
 const renderCard = ({ item }: ListRenderItemInfo<JsonMap>) => <ReportItem item={item} />;
-const keyOf = (row: JsonMap, index: number) => `${str(row, 'Id')}-${index}`;
 
 export function NewReports() {
   // null until a load has succeeded
@@ -44,6 +44,7 @@ export function NewReports() {
   }, [getMoreData]);
 
   const pull = usePull({ onRefresh: getMoreData, testID: 'latest-reports' });
+  const keys = useMemo(() => rowKeys(rows ?? []), [rows]);
 
   if (first) return <CustomFirstRefresh />;
   return (
@@ -53,7 +54,7 @@ export function NewReports() {
           testID="latest-reports-list"
           data={rows ?? []}
           renderItem={renderCard}
-          keyExtractor={keyOf}
+          keyExtractor={(_row, index) => keys[index]}
           ListEmptyComponent={rows !== null ? <CustomRefreshEmpty /> : null}
           ListFooterComponent={<View style={styles.foot} />}
           contentContainerStyle={rows?.length ? undefined : styles.grow}

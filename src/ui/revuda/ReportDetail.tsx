@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { debugPrint } from '@/common/log';
 import { goBack, push } from '@/common/nav';
 import { flag, str, type JsonMap } from '@/common/record';
+import { agentRemark, resultRemark } from '@/common/reports/reportFields';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type HttpReply, replyMsg, servedMap } from '@/ui/utils/http';
@@ -113,8 +114,8 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
               <HintBanner record={record} />
               <ClientTile client={record} look="square" />
               <Facts record={record} />
-              <Remark title="备注信息" text={str(record, 'Comment')} />
-              <Remark title="结果备注" text={str(record, 'ResultContent')} />
+              <Remark title="备注信息" text={agentRemark(record)} />
+              <Remark title="结果备注" text={resultRemark(record)} />
               <QrSection
                 record={record}
                 onApply={() => void applyQr()}

@@ -5,6 +5,15 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { flag, str, type JsonMap } from '@/common/record';
+import {
+  agentLine,
+  dueCount,
+  dueTime,
+  estateName,
+  qrCodeApplyTime,
+  reportNumber,
+  reportTime,
+} from '@/common/reports/reportFields';
 import { reportHeader } from '@/common/reports/reportRecord';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
@@ -77,12 +86,12 @@ export function Facts({ record }: { record: JsonMap }) {
   const car = str(record, 'CarNumber');
   return (
     <View style={styles.section}>
-      <Fact label="报备单号：">{str(record, 'HNumber')}</Fact>
-      <Fact label="带看项目：">{str(record, 'EstateName')}</Fact>
-      <Fact label="带  看  人：">{`${str(record, 'DaikanName')}(${str(record, 'DaikanMobile')})`}</Fact>
-      <Fact label="到案时间：">{str(record, 'DueTimeFormat')}</Fact>
-      <Fact label="到案人数：">{`${str(record, 'DueNum')}人`}</Fact>
-      <Fact label="报备时间：">{str(record, 'BaoTime')}</Fact>
+      <Fact label="报备单号：">{reportNumber(record)}</Fact>
+      <Fact label="带看项目：">{estateName(record)}</Fact>
+      <Fact label="带  看  人：">{agentLine(record)}</Fact>
+      <Fact label="到案时间：">{dueTime(record)}</Fact>
+      <Fact label="到案人数：">{dueCount(record)}</Fact>
+      <Fact label="报备时间：">{reportTime(record)}</Fact>
       <Fact label="处理时间：">
         {str(record, 'ProcessingTime')}
         {suggest !== '' ? <Txt style={styles.red}>{`(${suggest})`}</Txt> : null}
@@ -160,7 +169,7 @@ export function QrSection({
         <QrPicture url={str(record, 'QRcodeUrl')} onOpen={onOpen} />
         <View style={styles.qrTimes}>
           <Txt style={styles.fact}>
-            获取时间:<Txt style={styles.blue}>{str(record, 'ApplyQRCodeTime')}</Txt>
+            获取时间:<Txt style={styles.blue}>{qrCodeApplyTime(record)}</Txt>
           </Txt>
           <Txt style={styles.fact}>
             上传时间:<Txt style={styles.blue}>{str(record, 'UpQRcodeFormat')}</Txt>

@@ -1,6 +1,5 @@
 // "我的报备": every report of the agent, searched by client name or mobile and filtered in the end
 // drawer by status, day range and custom dates, page by page. A card opens the report's detail.
-import { str } from '@/common/record';
 import { DAYS_CHIPS, initialQueries, REPORT_STATUS_CHIPS } from '@/common/reports/listQuery';
 import type { ScreenProps } from '@/routes';
 import { FilteredList } from '@/ui/widgets/FilteredList';
@@ -24,7 +23,6 @@ export function Reports({ navigation }: ScreenProps<'Reports'>) {
       dates
       resetKeys={RESET_KEYS}
       renderItem={(row) => <ReportItem item={row} />}
-      keyOf={(row, index) => `${str(row, 'Id')}-${index}`}
       testID="report-list"
     />
   );

@@ -6,7 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { closeScreen } from '@/common/nav';
-import { int, str } from '@/common/record';
+import { int } from '@/common/record';
+import { agentOf, clientLine, dueTime, estateName, reportNumber } from '@/common/reports/reportFields';
 import type { PickedImage } from '@/platform/pickedImage';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
@@ -81,17 +82,17 @@ export function UploadDaiKan({ navigation, route }: ScreenProps<'UploadDaiKan'>)
       {value}
     </Txt>
   );
-  const text = (key: string) => str(reportInfo, key);
+  const agent = agentOf(reportInfo);
 
   return (
     <ScrollView style={styles.page}>
       <View style={styles.card}>
         <Image source={orderPicture} style={styles.order} />
-        {line('报备单号：', text('HNumber'))}
-        {line('客户信息：', `${text('ClientName')} (${text('Sex')}) ${text('ClientMobile')}`)}
-        {line('项目名称：', text('EstateName'))}
-        {line('带  看  人：', `${text('DaikanName')} (${text('DaikanMobile')})`)}
-        {line('到案时间：', text('DueTimeFormat'))}
+        {line('报备单号：', reportNumber(reportInfo))}
+        {line('客户信息：', clientLine(reportInfo))}
+        {line('项目名称：', estateName(reportInfo))}
+        {line('带  看  人：', `${agent.name} (${agent.mobile})`)}
+        {line('到案时间：', dueTime(reportInfo))}
       </View>
       <View style={styles.tiles}>
         {urls.map((url, index) => (

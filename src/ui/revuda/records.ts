@@ -1,6 +1,7 @@
 // The client reports' own records: the estates, clients and accompanying agent of a new report and
 // its request, and readers of the picker rows and the limits the service sets.
 import { int, isMap, servedInt, shown, str } from '@/common/record';
+import { agentOf } from '@/common/reports/reportFields';
 import { type HttpReply, isOk } from '@/ui/utils/http';
 
 /** One estate chosen for a new report. */
@@ -53,7 +54,8 @@ export const ReportEstate = {
 
 /** A row of the accompanying-agent history. */
 export function daikanOf(row: unknown): DaikanContact {
-  return { DaikanName: str(row, 'DaikanName'), DaikanMobile: str(row, 'DaikanMobile') };
+  const { name, mobile } = agentOf(row);
+  return { DaikanName: name, DaikanMobile: mobile };
 }
 
 /** A phone number as the forms take it from the contacts: blanks, brackets and hyphens removed. */

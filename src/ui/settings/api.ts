@@ -6,8 +6,18 @@ const DOWNLOAD_PAGE = '/mobile/appdown';
 const DOWNLOAD_QR_CODE = '/down_qrcode.png';
 const LOGO = '/logo_108.png';
 
-const onServiceHost = (path: string) => `${config().serviceHost}${path}`;
+function onServiceHost(path: string): string {
+  return `${config().serviceHost}${path}`;
+}
 
-export const downloadPageUrl = () => onServiceHost(DOWNLOAD_PAGE);
-export const downloadQrCodeUrl = () => onServiceHost(DOWNLOAD_QR_CODE);
-export const logoUrl = () => onServiceHost(LOGO);
+export function downloadPageUrl(): string {
+  return onServiceHost(DOWNLOAD_PAGE);
+}
+
+export function downloadQrCodeUrl(): string {
+  return onServiceHost(DOWNLOAD_QR_CODE);
+}
+
+export function logoUrl(): string {
+  return onServiceHost(LOGO);
+}

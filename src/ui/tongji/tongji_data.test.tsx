@@ -105,7 +105,7 @@ describe('the statistics screen', () => {
   ])('after %s for a new tab draws no bars of the tab left', async (_case, failure) => {
     await open((bdc) => (bdc === 'b' ? counts('b') : failure));
     await tap('带看');
-    await waitFor(() => expect(barrier()).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(barrier()).toBeNull());
     expect(screen.getByRole('tab', { name: '带看', selected: true })).toBeTruthy();
     expect(screen.queryByText('b日3')).toBeNull();
     expect(screen.getByText('加载失败')).toBeTruthy();

@@ -29,8 +29,6 @@ export interface FilteredListProps {
   dates?: boolean;
   resetKeys: readonly string[];
   renderItem: (row: JsonMap) => ReactElement;
-  /** A row's key; by default its "Id". */
-  keyOf?: (row: JsonMap, index: number) => string;
   /** A gap under the list (the default), or none. */
   bottomGap?: boolean;
   testID?: string;
@@ -44,7 +42,6 @@ export function FilteredList({
   dates,
   resetKeys,
   renderItem,
-  keyOf,
   bottomGap = true,
   testID,
 }: FilteredListProps) {
@@ -73,7 +70,7 @@ export function FilteredList({
         }}
       />
       <View style={[styles.list, bottomGap ? styles.gap : null]}>
-        <PagedList load={load} queryKey={start} renderItem={renderItem} keyOf={keyOf} testID={testID} />
+        <PagedList load={load} queryKey={start} renderItem={renderItem} testID={testID} />
       </View>
       <FilterDrawer
         open={drawer}

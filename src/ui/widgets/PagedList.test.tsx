@@ -71,12 +71,8 @@ const pushUp = () => push('attention-list');
 
 async function settled(pages: number) {
   await waitFor(() => expect(asked()).toHaveLength(pages));
-  await waitFor(
-    () =>
-      expect(screen.queryAllByText(/正在(加载|刷新)\.\.\.|刷新结束/).map((n) => n.props.children)).toEqual(
-        [],
-      ),
-    { timeout: 3000 },
+  await waitFor(() =>
+    expect(screen.queryAllByText(/正在(加载|刷新)\.\.\.|刷新结束/).map((n) => n.props.children)).toEqual([]),
   );
 }
 

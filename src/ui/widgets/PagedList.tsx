@@ -57,8 +57,6 @@ export interface PagedListProps<T> {
    * and new pages do not draw the rows already there.
    */
   renderItem: (item: T, index: number) => ReactElement | null;
-  /** A row's key; by default its "Id". Rows without one, or repeating one, are keyed by position. */
-  keyOf?: (item: T, index: number) => string;
   /** A change starts over from page 1 behind the first-load placeholder; earlier replies are dropped. */
   queryKey?: unknown;
   /** The placeholder of an empty list. */
@@ -101,7 +99,6 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const {
     load,
     renderItem,
-    keyOf,
     queryKey,
     empty = 'data',
     loadMore = 'auto',
@@ -173,7 +170,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
 
   const { rows, first, answered } = state;
   const windowSize = useWindowDimensions();
-  const keys = useMemo(() => rowKeys(rows, keyOf), [rows, keyOf]);
+  const keys = useMemo(() => rowKeys(rows), [rows]);
   const keysRef = useRef(keys);
   keysRef.current = keys;
   const keyExtractor = useCallback((_item: T, index: number) => keysRef.current[index] ?? `row:${index}`, []);

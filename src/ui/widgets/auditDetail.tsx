@@ -8,8 +8,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/common/nav';
-import { type JsonMap, str } from '@/common/record';
+import type { JsonMap } from '@/common/record';
 import type { AuditIcon } from '@/common/reports/daikanRecord';
+import {
+  agentLine,
+  bracketedSex,
+  clientOf,
+  dueCount,
+  dueTime,
+  estateName,
+  reportTime,
+} from '@/common/reports/reportFields';
 import { clientAvatar } from '@/common/reports/reportRecord';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
@@ -109,8 +118,7 @@ export function AuditDetailFrame({ title, detail, state, testID, children }: Aud
  */
 export function ClientTile({ client, look = 'round' }: { client: JsonMap; look?: 'round' | 'square' }) {
   const styles = useScaledStyles(makeStyles);
-  const name = str(client, 'ClientName');
-  const mobile = str(client, 'ClientMobile');
+  const { name, mobile } = clientOf(client);
   const square = look === 'square';
   return (
     <Pressable
@@ -125,7 +133,7 @@ export function ClientTile({ client, look = 'round' }: { client: JsonMap; look?:
       <View style={styles.grow}>
         <Txt>
           <Txt style={styles.name}>{name}</Txt>
-          <Txt style={[styles.grey, square ? styles.sex : null]}>{`(${str(client, 'Sex')})`}</Txt>
+          <Txt style={[styles.grey, square ? styles.sex : null]}>{bracketedSex(client)}</Txt>
         </Txt>
         <Txt style={[styles.grey, styles.mobile]}>{mobile}</Txt>
       </View>
@@ -139,11 +147,11 @@ export function ReportFacts({ report, number }: { report: JsonMap; number: strin
   const styles = useScaledStyles(makeStyles);
   const lines = [
     `报备单号：${number}`,
-    `带看项目：${str(report, 'EstateName')}`,
-    `带  看  人：${str(report, 'DaikanName')}(${str(report, 'DaikanMobile')})`,
-    `到案时间：${str(report, 'DueTimeFormat')}`,
-    `到案人数：${str(report, 'DueNum')}人`,
-    `报备时间：${str(report, 'BaoTime')}`,
+    `带看项目：${estateName(report)}`,
+    `带  看  人：${agentLine(report)}`,
+    `到案时间：${dueTime(report)}`,
+    `到案人数：${dueCount(report)}`,
+    `报备时间：${reportTime(report)}`,
   ];
   return (
     <View style={styles.panel}>

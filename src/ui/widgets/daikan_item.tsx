@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/common/log';
 import { push } from '@/common/nav';
-import { type JsonMap, map, str } from '@/common/record';
+import { type JsonMap, str } from '@/common/record';
 import { recordIdText } from '@/common/reports/daikanRecord';
+import { clientLine, dueTime, estateName, reportInfo, reportTime } from '@/common/reports/reportFields';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 
@@ -16,7 +17,7 @@ const STATE_RED = '#EA202C';
 
 export function DaikanItem({ item }: { item: JsonMap }) {
   const styles = useScaledStyles(makeStyles);
-  const report = map(item, 'ReportInfo');
+  const report = reportInfo(item);
   const id = recordIdText(item);
   const open = () => {
     debugPrint(`${id}----------`);
@@ -26,16 +27,16 @@ export function DaikanItem({ item }: { item: JsonMap }) {
     <Pressable accessibilityRole="button" style={styles.card} onPress={open}>
       <View style={styles.spread}>
         <Txt numberOfLines={1} style={styles.client}>
-          {`${str(report, 'ClientName')} (${str(report, 'Sex')}) ${str(report, 'ClientMobile')}`}
+          {clientLine(report)}
         </Txt>
         <Txt style={styles.state}>{str(item, 'CheckStatusString')}</Txt>
       </View>
       <Txt style={styles.line}>{`报备单号: ${id}`}</Txt>
-      <Txt numberOfLines={1} style={styles.line}>{`带看项目: ${str(report, 'EstateName')}`}</Txt>
+      <Txt numberOfLines={1} style={styles.line}>{`带看项目: ${estateName(report)}`}</Txt>
       <View style={[styles.spread, styles.times]}>
-        <Txt style={styles.time}>{`到案：${str(report, 'DueTimeFormat')}`}</Txt>
+        <Txt style={styles.time}>{`到案：${dueTime(report)}`}</Txt>
         <Txt numberOfLines={1} ellipsizeMode="tail" style={[styles.time, styles.shrink]}>
-          {`报备：${str(report, 'BaoTime')}`}
+          {`报备：${reportTime(report)}`}
         </Txt>
       </View>
     </Pressable>

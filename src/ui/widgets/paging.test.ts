@@ -159,12 +159,10 @@ describe('the row keys', () => {
     ['by position without an "Id"', [{ n: 'a' }, { Id: null }, { Id: 5 }], ['row:0', 'row:1', 'key:5']],
     ['by position where a page repeats an "Id"', rows(1, 2, 1), ['key:1', 'key:2', 'row:2']],
     ['alike for the number and the text of an "Id"', [{ Id: 1 }, { Id: '1' }], ['key:1', 'row:1']],
+    ['by position for every row after the first of an "Id"', rows(7, 7, 7), ['key:7', 'row:1', 'row:2']],
+    ['by "Id" wherever a row moves', rows(3, 1, 2), ['key:3', 'key:1', 'key:2']],
   ])('%s', (_case, list, keys) => {
     expect(rowKeys(list)).toEqual(keys);
-  });
-
-  it('takes the caller’s keys, falling back to the position where they repeat', () => {
-    expect(rowKeys(rows(1, 2, 3), () => 'a')).toEqual(['key:a', 'row:1', 'row:2']);
   });
 });
 

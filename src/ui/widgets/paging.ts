@@ -160,13 +160,13 @@ function idOf(row: unknown): string | null {
 }
 
 /**
- * The rows' keys: `keyOf`'s, or by default the row's "Id"; a row without one, or whose key an
- * earlier row already has, is keyed by its position instead, so that no two keys are alike.
+ * The rows' keys, by each row's "Id"; a row without one, or whose "Id" an earlier row already has,
+ * is keyed by its position instead, so that no two keys are alike.
  */
-export function rowKeys<T>(rows: readonly T[], keyOf?: (row: T, index: number) => string): string[] {
+export function rowKeys(rows: readonly unknown[]): string[] {
   const seen = new Set<string>();
   return rows.map((row, index) => {
-    const own = keyOf ? keyOf(row, index) : idOf(row);
+    const own = idOf(row);
     const key = own === null ? null : `key:${own}`;
     if (key === null || seen.has(key)) return `row:${index}`;
     seen.add(key);

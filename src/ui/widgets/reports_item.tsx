@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '@/common/nav';
 import { str, type JsonMap } from '@/common/record';
+import { agentLine, bracketedSex, clientOf, dueTime, estateName } from '@/common/reports/reportFields';
 import {
   clientAvatar,
   DEVELOPER_REMINDER,
@@ -83,10 +84,10 @@ export function ReportCard({
         <View style={styles.head}>
           <Image source={reportImages[clientAvatar(item)]} style={styles.avatar} />
           <Txt numberOfLines={1} style={styles.title}>
-            <Txt style={styles.name}>{str(item, 'ClientName')}</Txt>
-            <Txt style={styles.sex}>{`(${str(item, 'Sex')})`}</Txt>
+            <Txt style={styles.name}>{clientOf(item).name}</Txt>
+            <Txt style={styles.sex}>{bracketedSex(item)}</Txt>
           </Txt>
-          <Txt style={styles.mobile}>{str(item, 'ClientMobile')}</Txt>
+          <Txt style={styles.mobile}>{clientOf(item).mobile}</Txt>
         </View>
       )}
       <View style={styles.body}>{children}</View>
@@ -97,9 +98,9 @@ export function ReportCard({
 export function ReportItem({ item }: { item: JsonMap }) {
   return (
     <ReportCard item={item} onPress={() => void push('ReportDetail', { id: reportIdText(item) })}>
-      <ReportLine label="带看项目：" value={str(item, 'EstateName')} />
-      <ReportLine label="带  看  人：" value={`${str(item, 'DaikanName')}(${str(item, 'DaikanMobile')})`} />
-      <ReportLine label="到案时间：" value={str(item, 'DueTimeFormat')} />
+      <ReportLine label="带看项目：" value={estateName(item)} />
+      <ReportLine label="带  看  人：" value={agentLine(item)} />
+      <ReportLine label="到案时间：" value={dueTime(item)} />
       <ReportLine label="处理时间：" value={str(item, 'ProcessingTime')} note={str(item, 'SuggestTxt')} />
       <ReportReminder item={item} />
       <ReportMark mark={reportBadge(item)} />

@@ -202,7 +202,7 @@ describe('my subsidy', () => {
       await act(async () => fireEvent.press(screen.getByText(text)));
       expect(navigationRef.getCurrentRoute()?.name).toBe('MoreYoubu');
       await act(async () => navigationRef.goBack());
-      await settle(50);
+      await settle();
       expect(navigationRef.getCurrentRoute()?.name).toBe('MyYoubu');
       expect(service.current.calls(PATH)).toHaveLength(1);
     },

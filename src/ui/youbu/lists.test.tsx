@@ -79,7 +79,7 @@ describe.each(LISTS)('the subsidy list $screen', (list) => {
     await open(list);
     await until(() => calls(list).length === 1);
     fireEvent.changeText(screen.getByPlaceholderText('请输入楼盘名称'), '青梧');
-    await settle(30);
+    await settle();
     expect(calls(list)).toHaveLength(1);
     await search(' 青梧 & 花园#1 ');
     await until(() => calls(list).length === 2);
@@ -95,7 +95,7 @@ describe.each(LISTS)('the subsidy list $screen', (list) => {
     await search('新');
     await seen('新第1页');
     await act(async () => waiting[0]());
-    await settle(50);
+    await settle();
     expect(screen.queryByText('旧第1页')).toBeNull();
     expect(screen.getByText('新第1页')).toBeTruthy();
   });
@@ -107,7 +107,7 @@ describe.each(LISTS)('the subsidy list $screen', (list) => {
     pushUp(list.testID);
     await until(() => waiting.length === 1);
     pushUp(list.testID);
-    await settle(50);
+    await settle();
     expect(calls(list).map((call) => call.page)).toEqual([1, 2]);
     await act(async () => waiting[0]());
     await seen('第2页');

@@ -2,6 +2,7 @@
 // (1520.0 stays "1520.0").
 import { parseJson } from '@/common/json';
 import { bool, int, type JsonMap, list, maps, NO_NUMBER, numberText, shown, str } from '@/common/record';
+import { agentLine, clientOf, estateName } from '@/common/reports/reportFields';
 
 /** A row of the subsidy estate list. */
 export const SubsidyEstate = {
@@ -39,11 +40,14 @@ export const SubsidyTotals = {
 
 /** One subsidy paid to the user, for one accompanied viewing. */
 export const SubsidyRecord = {
-  estate: (row: unknown): string => str(row, 'EstateName'),
+  estate: (row: unknown): string => estateName(row),
   money: (row: unknown): string => shown(row, 'Money'),
   /** The client as "name(mobile)". */
-  client: (row: unknown): string => `${str(row, 'ClientName')}(${str(row, 'ClientMobile')})`,
+  client: (row: unknown): string => {
+    const { name, mobile } = clientOf(row);
+    return `${name}(${mobile})`;
+  },
   /** The accompanying agent as "name(mobile)". */
-  daikan: (row: unknown): string => `${str(row, 'DaikanName')}(${str(row, 'DaikanMobile')})`,
+  daikan: agentLine,
   time: (row: unknown): string => str(row, 'DaikanTimeFormat'),
 };

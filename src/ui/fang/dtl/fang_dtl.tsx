@@ -15,7 +15,7 @@ import { CustomDialog } from '@/ui/widgets/dialogs';
 import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 
-import { FangApi } from '../api';
+import { collectEstate, getEstateDetails } from '../api';
 import { LoadFailed } from '@/ui/widgets/LoadFailed';
 import { EstateDetail, estateDetailTemplate } from '../records';
 import { DtlBar, type DtlBarHandle } from './dtl_bar';
@@ -30,7 +30,7 @@ export function FangDtl({ navigation, route }: ScreenProps<'FangDtl'>) {
   const { id } = route.params;
   const styles = useScaledStyles(makeStyles);
   const insets = useSafeAreaInsets();
-  const served = useServed(() => FangApi.details(id), [id], estateDetailTemplate());
+  const served = useServed(() => getEstateDetails(id), [id], estateDetailTemplate());
   const record = served.value;
   const bar = useRef<DtlBarHandle>(null);
   const generation = useGeneration();
@@ -43,7 +43,7 @@ export function FangDtl({ navigation, route }: ScreenProps<'FangDtl'>) {
   const fav = EstateDetail.isFav(record);
 
   const toggleFav = async () => {
-    const reply = await FangApi.collect(id, !fav);
+    const reply = await collectEstate(id, !fav);
     if (!generation.alive || !isOk(reply)) return;
     record.IsFav = fav ? 0 : 1;
     redraw();

@@ -11,7 +11,7 @@ import { HtmlView } from '@/ui/widgets/HtmlView';
 import { LoadFailed } from '@/ui/widgets/LoadFailed';
 import { ModalProgress } from '@/ui/widgets/progress';
 
-import { FangApi } from '../api';
+import { getEstateTrend } from '../api';
 import { valueText } from '../records';
 
 const PADDING = 30;
@@ -20,7 +20,7 @@ export function FangDtlTrend({ navigation, route }: ScreenProps<'FangDtlTrend'>)
   const { id } = route.params;
   const styles = useScaledStyles(makeStyles);
   const s = useScaler();
-  const article = useServed(() => FangApi.trend(id), [id], { HtmlDescription: '', Title: '' });
+  const article = useServed(() => getEstateTrend(id), [id], { HtmlDescription: '', Title: '' });
   const title = valueText(article.value, 'Title');
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const fontSize = s.sp(28);

@@ -87,7 +87,6 @@ export function SelectDaikan({ navigation, route }: ScreenProps<'SelectDaikan'>)
         <PagedList
           load={load}
           renderItem={historyRow}
-          keyOf={(row, index) => `${daikanOf(row).DaikanMobile}-${index}`}
           empty="none"
           loadMore="release"
           testID="daikan-history"

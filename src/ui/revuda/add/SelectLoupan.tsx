@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { closeScreen } from '@/common/nav';
-import { type JsonMap, str } from '@/common/record';
+import type { JsonMap } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
@@ -127,7 +127,6 @@ export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>)
             load={load}
             queryKey={query.reload}
             renderItem={(row) => <EstateRow row={row} onAdd={() => add(row)} />}
-            keyOf={(row, index) => `${str(row, 'Id')}-${index}`}
             empty="none"
             loadMore="release"
             testID="estate-list"
