@@ -19,7 +19,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@noble|@scure|@native-html|@jsamr|@quidone|gifted-charts-core|stringify-entities|character-entities-legacy|character-entities-html4|lossless-json))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@noble|@scure|@quidone|lossless-json|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
 };

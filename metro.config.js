@@ -8,6 +8,16 @@ const { FileStore } = require('metro-cache');
 const { metroCacheRoot } = require('./scripts/metroCache');
 const { splitAfterShell } = require('./scripts/webChunks');
 
+// Production exports leave out what no module imports: the bundler marks the exports in use across
+// the whole module graph and drops the rest. That is an eighth of the phone bundle (most of the
+// functional helpers and the entity tables that the HTML renderer brings, a third of the gesture
+// library and of the zoom viewer, the navigation's unused views, the crypto packages' other
+// ciphers) and a fourteenth of the web start-up script. Development builds are not affected. Expo
+// reads both switches from the environment after loading this file; EXPO_UNSTABLE_TREE_SHAKING=0
+// turns the shaking off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: metroCacheRoot(__dirname, process.env) })];
 

@@ -6,8 +6,9 @@
 // Settings: BENCH_PORT (default 19917; the blank app is served on the next port), BENCH_RUNS (cold
 // starts per app and CPU rate, default 15), BENCH_REUSE=1 (measure the builds already in dist-bench/),
 // CHROMIUM_PATH, BENCH_ONLY=list (build only the app for the web and measure only the list scroll;
-// the table is printed, bench/report.md is left as it is). The Lighthouse reports are kept in
-// dist-bench/lighthouse-*.json.
+// the table is printed, bench/report.md is left as it is), BENCH_ONLY=sizes (build both apps and
+// measure only their sizes, counting as start-up scripts those the page names; the table is
+// printed, not written). The Lighthouse reports are kept in dist-bench/lighthouse-*.json.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -50,8 +51,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const RATES = [1, 4];
 const LIST_ROWS = 2000;
 const ONLY = process.env.BENCH_ONLY;
-if (ONLY !== undefined && ONLY !== 'list') throw new Error(`BENCH_ONLY=${ONLY}: the one choice is "list"`);
+if (ONLY !== undefined && ONLY !== 'list' && ONLY !== 'sizes')
+  throw new Error(`BENCH_ONLY=${ONLY}: the choices are "list" and "sizes"`);
 const LIST_ONLY = ONLY === 'list';
+const SIZES_ONLY = ONLY === 'sizes';
 const APP_HOST = `http://127.0.0.1:${PORT}`;
 
 /** The first texts: the login screen's button, the home page's search box, the blank app's line. */
@@ -273,6 +276,61 @@ async function listOnly(web: Side<string>): Promise<void> {
   }
 }
 
+// ---- sizes
+
+/** The size rows: the scripts loaded before the first text, all web chunks, the .hbc. */
+function addSizeRows(
+  table: Table,
+  web: Side<string>,
+  android: Side<string>,
+  firstScripts: Side<string[]>,
+): void {
+  const loaded = (o: Outcome<string[]>, dir: Outcome<string>) =>
+    mapOutcome(o, (paths) => sizeOf(paths.map((path) => join(need(dir), path)).filter(existsSync)));
+  const sizes = [
+    [
+      'JavaScript the login screen loads',
+      { app: loaded(firstScripts.app, web.app), blank: loaded(firstScripts.blank, web.blank) },
+    ],
+    ['all web chunks', { app: mapOutcome(web.app, webChunks), blank: mapOutcome(web.blank, webChunks) }],
+  ] as const;
+  const files = (s: Size) => `${s.files} file${s.files === 1 ? '' : 's'}`;
+  for (const [label, side] of sizes) {
+    table.add(
+      `${label}, gzip`,
+      side,
+      (s) => `${kib(s.gzip)} (${files(s)})`,
+      (s) => s.gzip,
+    );
+    table.add(
+      `${label}, raw`,
+      side,
+      (s) => kib(s.raw),
+      (s) => s.raw,
+    );
+  }
+  const hbc = { app: mapOutcome(android.app, hbcBytes), blank: mapOutcome(android.blank, hbcBytes) };
+  table.add('Android Hermes bundle (.hbc)', hbc, mib, (n) => n);
+}
+
+/** The scripts of the first cold start at 1x. */
+const scriptsOfFirstRun = (o: Outcome<FirstText[]>) => mapOutcome(o, (runs) => runs[0].scripts);
+
+/** The scripts the page names: those it loads before its first screen (no browser needed). */
+const scriptsOfPage = (dir: Outcome<string>) =>
+  mapOutcome(dir, (root) =>
+    [...readFileSync(join(root, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+      (match) => match[1],
+    ),
+  );
+
+/** Only the sizes of both apps, from their exports alone: printed, not written. */
+function sizesOnly(web: Side<string>, android: Side<string>): void {
+  const table = new Table();
+  addSizeRows(table, web, android, { app: scriptsOfPage(web.app), blank: scriptsOfPage(web.blank) });
+  console.log(`\n${table.markdown()}\n`);
+}
+
 // ---- the run
 
 async function main(): Promise<void> {
@@ -282,6 +340,7 @@ async function main(): Promise<void> {
   const date = new Date().toISOString().slice(0, 10);
   const { web, android } = await build();
   if (LIST_ONLY) return listOnly(web);
+  if (SIZES_ONLY) return sizesOnly(web, android);
   const stage = await serve(web);
   const { urls, token } = stage;
   const table = new Table();
@@ -318,35 +377,10 @@ async function main(): Promise<void> {
       blank: await audit('the blank app', urls.blank, 'blank'),
     };
 
-    // the scripts loaded until the first text, from the first run at 1x
-    const firstScripts = (o: Outcome<FirstText[]>, dir: Outcome<string>) =>
-      mapOutcome(o, (runs) =>
-        sizeOf(runs[0].scripts.map((path) => join(need(dir), path)).filter(existsSync)),
-      );
-    const sizes = [
-      [
-        'JavaScript the login screen loads',
-        { app: firstScripts(starts[1].app, web.app), blank: firstScripts(starts[1].blank, web.blank) },
-      ],
-      ['all web chunks', { app: mapOutcome(web.app, webChunks), blank: mapOutcome(web.blank, webChunks) }],
-    ] as const;
-    const files = (s: Size) => `${s.files} file${s.files === 1 ? '' : 's'}`;
-    for (const [label, side] of sizes) {
-      table.add(
-        `${label}, gzip`,
-        side,
-        (s) => `${kib(s.gzip)} (${files(s)})`,
-        (s) => s.gzip,
-      );
-      table.add(
-        `${label}, raw`,
-        side,
-        (s) => kib(s.raw),
-        (s) => s.raw,
-      );
-    }
-    const hbc = { app: mapOutcome(android.app, hbcBytes), blank: mapOutcome(android.blank, hbcBytes) };
-    table.add('Android Hermes bundle (.hbc)', hbc, mib, (n) => n);
+    addSizeRows(table, web, android, {
+      app: scriptsOfFirstRun(starts[1].app),
+      blank: scriptsOfFirstRun(starts[1].blank),
+    });
     for (const rate of RATES) {
       const ms = (o: Outcome<FirstText[]>) => mapOutcome(o, (runs) => runs.map((r) => r.ms));
       table.add(

@@ -2,7 +2,7 @@
 // filter (`DaysFilter`). A list posts its whole map as the JSON body: "page" as a number, the filters
 // as texts ("" is no filter). Keys keep their place in the body; a key written that the map did not
 // hold goes last.
-import { format } from 'date-fns/format';
+import { lightFormat as format } from 'date-fns/lightFormat';
 
 export type QueryValue = string | number;
 export type ListQuery = Readonly<Record<string, QueryValue>>;

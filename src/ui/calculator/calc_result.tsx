@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
-import { PieChart } from '@/ui/widgets/charts';
 import { ChevronIcon } from '@/ui/widgets/icons';
 import { Txt } from '@/ui/widgets/Txt';
 
 import type { CalcResult, CalcType } from './calc_model';
+import { DonutChart } from './DonutChart';
 import { donutSegments, monthlyLines, totalLines } from './result_lines';
 
 /** The donut's box and ring, in logical pixels. */
@@ -31,16 +31,7 @@ function Donut({ model }: { model: CalcResult }) {
   const styles = useScaledStyles(makeStyles);
   const segments = donutSegments(model);
   if (segments.length === 0) return <View testID="donut-empty" style={styles.emptyRing} />;
-  return (
-    <PieChart
-      donut
-      isAnimated
-      radius={DONUT_RADIUS}
-      innerRadius={DONUT_RADIUS - RING}
-      data={segments}
-      innerCircleColor={colors.white}
-    />
-  );
+  return <DonutChart segments={segments} radius={DONUT_RADIUS} ring={RING} />;
 }
 
 export function CalcResultView({ model, onMethod }: CalcResultViewProps) {

@@ -260,6 +260,8 @@ describe('a calculation', () => {
     expect(screen.getByText('3715元/月')).toBeTruthy();
     expect(screen.getByText('64万')).toBeTruthy();
     expect(screen.getByText('以上计算结果仅供参考')).toBeTruthy();
+    // the donut draws the down payment, the loan total and the interest
+    expect(screen.getAllByTestId(/^donut-arc-/)).toHaveLength(3);
 
     await tap('等额本金');
     expect(screen.getByText('首月月供')).toBeTruthy();

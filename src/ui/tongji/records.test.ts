@@ -1,4 +1,4 @@
-import { chartWidth, trendBars, valueAxis } from './records';
+import { barHeight, chartWidth, trendBars, valueAxis } from './records';
 
 const record = {
   BBDays: [
@@ -70,5 +70,18 @@ describe('the value axis', () => {
     expect(axis.labels).toEqual(labels);
     expect(axis.sections).toBe(labels.length - 1);
     expect(axis.step).toBe(Number(labels[1]));
+  });
+});
+
+describe('the height of a bar', () => {
+  it.each([
+    ['the top of the axis', 30, 260],
+    ['a part of the axis', 4, (4 / 30) * 260],
+    ['a count of 0', 0, 0],
+    ['a count below 0', -5, 0],
+    ['no number', NaN, 0],
+    ['a count over the axis', 45, 260],
+  ])('for %s on an axis up to 30 in a plot 260 high', (_case, value, height) => {
+    expect(barHeight(value, 30, 260)).toBeCloseTo(height);
   });
 });

@@ -73,3 +73,12 @@ export function valueAxis(values: readonly number[]): ValueAxis {
   const sections = Math.ceil(highest / step);
   return { step, sections, labels: Array.from({ length: sections + 1 }, (_, i) => String(i * step)) };
 }
+
+/**
+ * A bar's height in a plot `plot` high whose axis ends at `top`: none for a value of 0 or less (or
+ * no number), at most the plot's height.
+ */
+export function barHeight(value: number, top: number, plot: number): number {
+  if (!(value > 0) || !(top > 0)) return 0;
+  return Math.min(value / top, 1) * plot;
+}

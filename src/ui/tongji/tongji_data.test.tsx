@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { awaitChartTimersAfterFile } from '../../../test/chartTimers';
 import { pullDown } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 
 const service = startTestService();
-awaitChartTimersAfterFile();
 
 const PATH = '/app/v2/count';
 
@@ -14,7 +13,7 @@ type Reply = { json: unknown } | { drop: true } | { status?: number; body: strin
 const ok = (data: unknown): Reply => ({ json: { code: 0, msg: '', data } });
 const kinds = () => service.current.calls(PATH).map((call) => call.query);
 const barrier = () => screen.queryByTestId('modal-progress-barrier');
-const boxWidth = () => (screen.getByTestId('trend-box').props.style as { width: number }).width;
+const boxWidth = () => StyleSheet.flatten(screen.getByTestId('trend-box').props.style).width as number;
 
 /** A record whose labels name the kind and the period, so the chart shows whose bars it draws. */
 const counts = (bdc: string) =>
@@ -136,6 +135,12 @@ describe('the statistics screen', () => {
       .filter((text) => !String(text.props.testID ?? '').startsWith('trend-count-'))
       .map((text) => String(text.props.children));
     expect([...new Set(numbers)].sort((a, b) => Number(a) - Number(b))).toEqual(['0', '10', '20', '30']);
+    // the highest bar reaches the last tick, the others their share of it
+    const heights = [0, 1, 2].map(
+      (i) => StyleSheet.flatten(box.getByTestId(`trend-bar-${i}`).props.style).height as number,
+    );
+    expect(heights[0] / heights[2]).toBeCloseTo(4 / 30);
+    expect(heights[1] / heights[2]).toBeCloseTo(22 / 30);
   });
 });
 

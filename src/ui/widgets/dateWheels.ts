@@ -4,7 +4,7 @@
 // day of the fifth year after the present one, each column kept inside the span.
 import { addYears } from 'date-fns/addYears';
 import { endOfDay } from 'date-fns/endOfDay';
-import { format } from 'date-fns/format';
+import { lightFormat as format } from 'date-fns/lightFormat';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subYears } from 'date-fns/subYears';

@@ -1,5 +1,5 @@
 // The new-report form's values, its checks in their fixed order and the request it sends.
-import { format } from 'date-fns/format';
+import { lightFormat as format } from 'date-fns/lightFormat';
 
 import { RegexUtil } from '@/ui/utils/RegexUtil';
 
