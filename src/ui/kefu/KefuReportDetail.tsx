@@ -16,10 +16,8 @@ import { servedMap, toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { useServed, useSubmit } from '@/ui/utils/useServed';
+import { DetailFrame } from '@/ui/widgets/DetailFrame';
 import { RedBar } from '@/ui/widgets/formParts';
-import { LoadFailed } from '@/ui/widgets/LoadFailed';
-import { RefreshScroll } from '@/ui/widgets/PagedList';
-import { ModalProgress } from '@/ui/widgets/progress';
 
 import { confirmed, copyWithToast, underProgress } from './actions';
 import { kefuApi } from './api';
@@ -33,14 +31,13 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
   const served = useServed(() => kefuApi.reportDetail(id).then(servedMap), [id], {});
   const record = served.value;
   const view = deskReportView(record);
-  const firstLoadEnded = served.loaded || served.failed;
   const [result, setResult] = useState('1');
   const [remark, setRemark] = useState('');
   const action = useSubmit((run: () => Promise<void>) => run());
   const copyText = useRef('');
   copyText.current = str(record, 'CopyTxt');
 
-  const title = served.loaded ? view.title : '';
+  const title = served.phase === 'ready' ? view.title : '';
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
@@ -73,7 +70,7 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
       if (toastReply(reply, { success: true })) void served.reload();
     });
 
-  const body = served.loaded ? (
+  const body = (
     <View style={styles.content}>
       <TipBand view={view} />
       <ClientTile record={record} />
@@ -96,20 +93,18 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
       ) : null}
       {flag(record, 'AllowArrive') ? <ArriveButtons onArrive={(arrive) => void _setArrive(arrive)} /> : null}
     </View>
-  ) : firstLoadEnded ? (
-    <View style={styles.failed}>
-      <LoadFailed onRetry={() => void served.reload()} />
-    </View>
-  ) : null;
+  );
 
   return (
-    <ModalProgress inAsyncCall={!firstLoadEnded} overAppBar>
-      <View style={styles.page}>
-        <RefreshScroll testID="kefu-report" onRefresh={served.reload}>
-          {body}
-        </RefreshScroll>
-      </View>
-    </ModalProgress>
+    <DetailFrame
+      served={served}
+      overlay={{ overAppBar: true }}
+      pull={{ testID: 'kefu-report' }}
+      style={styles.page}
+      failedStyle={styles.failed}
+    >
+      {() => body}
+    </DetailFrame>
   );
 }
 

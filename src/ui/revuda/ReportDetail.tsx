@@ -17,12 +17,11 @@ import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { useGeneration, useServed, useSubmit } from '@/ui/utils/useServed';
 import { ClientTile } from '@/ui/widgets/auditDetail';
+import { DetailFrame } from '@/ui/widgets/DetailFrame';
 import { CustomDialog } from '@/ui/widgets/dialogs';
-import { RefreshScroll } from '@/ui/widgets/PagedList';
-import { ModalProgress, Progress } from '@/ui/widgets/progress';
+import { Progress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 import { ImagesDialog } from '@/ui/widgets/viewers';
-import { LoadFailed } from '@/ui/widgets/LoadFailed';
 
 import { addCarNumber, applyQrCode, getReportDetail } from './api';
 import { DetailHeader, Facts, HintBanner, QrSection, Remark, UploadRow } from './ReportDetailParts';
@@ -49,7 +48,7 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
   const styles = useScaledStyles(makeStyles);
   const { id } = route.params;
   const detail = useServed<JsonMap>(() => getReportDetail(id).then(servedMap), [id]);
-  const record = detail.loaded ? (detail.value ?? null) : null;
+  const record = detail.phase === 'ready' ? (detail.value ?? null) : null;
   debugPrint(record?.AllowAddCarNumber);
 
   const life = useGeneration();
@@ -92,10 +91,14 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
     void detail.reload();
   };
 
-  const firstLoad = detail.loading && !detail.loaded && !detail.failed;
   return (
-    <ModalProgress inAsyncCall={firstLoad} color={colors.black}>
-      <View style={styles.page}>
+    <DetailFrame
+      served={detail}
+      overlay={{ color: colors.black }}
+      pull={{ testID: 'report-detail' }}
+      style={styles.page}
+      failedStyle={styles.failed}
+      header={
         <DetailHeader
           record={record}
           onBack={goBack}
@@ -107,30 +110,25 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
             ) : null
           }
         />
-        <RefreshScroll onRefresh={detail.reload} testID="report-detail">
-          {record ? (
-            <>
-              <HintBanner record={record} />
-              <ClientTile client={record} look="square" />
-              <Facts record={record} />
-              <Remark title="备注信息" text={str(record, 'Comment')} />
-              <Remark title="结果备注" text={str(record, 'ResultContent')} />
-              <QrSection
-                record={record}
-                onApply={() => void applyQr()}
-                onOpen={() => void ImagesDialog.show([str(record, 'QRcodeUrl')], 0)}
-              />
-              {flag(record, 'AllowUp') ? <UploadRow onPress={() => void openUpload(record)} /> : null}
-            </>
-          ) : detail.failed ? (
-            <View style={styles.failed}>
-              <LoadFailed onRetry={() => void detail.reload()} />
-            </View>
-          ) : null}
+      }
+    >
+      {(record) => (
+        <>
+          <HintBanner record={record} />
+          <ClientTile client={record} look="square" />
+          <Facts record={record} />
+          <Remark title="备注信息" text={str(record, 'Comment')} />
+          <Remark title="结果备注" text={str(record, 'ResultContent')} />
+          <QrSection
+            record={record}
+            onApply={() => void applyQr()}
+            onOpen={() => void ImagesDialog.show([str(record, 'QRcodeUrl')], 0)}
+          />
+          {flag(record, 'AllowUp') ? <UploadRow onPress={() => void openUpload(record)} /> : null}
           <View style={styles.foot} />
-        </RefreshScroll>
-      </View>
-    </ModalProgress>
+        </>
+      )}
+    </DetailFrame>
   );
 }
 

@@ -12,36 +12,49 @@ export function useGeneration(): {
   isCurrent(ticket: number): boolean;
   readonly alive: boolean;
 } {
-  const state = useRef({ generation: 0, alive: true });
+  const state = useRef({ generation: 0, open: true });
   useEffect(() => {
     const current = state.current;
-    current.alive = true;
+    current.open = true;
     return () => {
-      current.alive = false;
+      current.open = false;
     };
   }, []);
   return useRef({
     next: () => ++state.current.generation,
-    isCurrent: (ticket: number) => state.current.alive && ticket === state.current.generation,
+    isCurrent: (ticket: number) => state.current.open && ticket === state.current.generation,
     get alive() {
-      return state.current.alive;
+      return state.current.open;
     },
   }).current;
 }
 
+/**
+ * Where a served value stands for the current inputs: "first-load" while their first load runs,
+ * "ready" once one of their loads has succeeded (a later failed load keeps the value and the
+ * phase), "failed" when their loads have ended and none has succeeded.
+ */
+export type Phase = 'first-load' | 'failed' | 'ready';
+
 export interface Served<T> {
   /** The value of the latest successful load, or the initial value before one. */
   value: T;
-  /** A load has succeeded since the screen opened. */
-  loaded: boolean;
-  /** A load is running. */
-  loading: boolean;
-  /** The latest load failed (the value stays as it was). */
-  failed: boolean;
+  phase: Phase;
+  /** A load runs after the first one has ended: a pull-down, a retry, a reload after an action. */
+  reloading: boolean;
   /** Loads again, as a pull-down does; settles when the reply is in. */
   reload(): Promise<void>;
+  /** Loads again when the latest load failed and none is running (a screen's own reload gesture). */
+  retry(): void;
   /** Replaces the value on screen (a change made here that the service has confirmed). */
   set(value: T): void;
+}
+
+interface LoadState<T> {
+  value: T;
+  phase: Phase;
+  running: boolean;
+  latestFailed: boolean;
 }
 
 /**
@@ -55,36 +68,72 @@ export function useServed<T>(
   deps: DependencyList,
   initial?: T,
 ): Served<T | undefined> {
-  const [state, setState] = useState({ value: initial, loaded: false, loading: true, failed: false });
+  const [state, setState] = useState<LoadState<T | undefined>>({
+    value: initial,
+    phase: 'first-load',
+    running: true,
+    latestFailed: false,
+  });
   const generation = useGeneration();
   const loadRef = useRef(load);
   loadRef.current = load;
+  const running = useRef(false);
 
-  const reload = useCallback(async () => {
-    const ticket = generation.next();
-    setState((old) => (old.loading ? old : { ...old, loading: true }));
-    let value: T | null = null;
-    try {
-      value = await loadRef.current();
-    } catch {
-      value = null;
-    }
-    if (!generation.isCurrent(ticket)) return;
-    setState((old) =>
-      value === null
-        ? { ...old, loading: false, failed: true }
-        : { value, loaded: true, loading: false, failed: false },
-    );
-  }, [generation]);
+  /** One load; `fresh` for the first load of new inputs, whose phase starts again. */
+  const start = useCallback(
+    async (fresh: boolean) => {
+      const ticket = generation.next();
+      running.current = true;
+      setState((old) =>
+        fresh
+          ? { ...old, phase: 'first-load', running: true, latestFailed: false }
+          : old.running
+            ? old
+            : { ...old, running: true },
+      );
+      let value: T | null = null;
+      try {
+        value = await loadRef.current();
+      } catch {
+        value = null;
+      }
+      if (!generation.isCurrent(ticket)) return;
+      running.current = false;
+      setState((old) =>
+        value === null
+          ? { ...old, phase: old.phase === 'ready' ? 'ready' : 'failed', running: false, latestFailed: true }
+          : { value, phase: 'ready', running: false, latestFailed: false },
+      );
+    },
+    [generation],
+  );
 
+  const reload = useCallback(() => start(false), [start]);
+
+  const started = useRef(false);
   useEffect(() => {
-    void reload();
+    // the first inputs start in the first-load phase already
+    const fresh = started.current;
+    started.current = true;
+    void start(fresh);
     // the caller's inputs decide when the data is loaded anew
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
+  const latestFailed = state.latestFailed;
+  const retry = useCallback(() => {
+    if (latestFailed && !running.current) void start(false);
+  }, [latestFailed, start]);
+
   const set = useCallback((value: T | undefined) => setState((old) => ({ ...old, value })), []);
-  return { ...state, reload, set };
+  return {
+    value: state.value,
+    phase: state.phase,
+    reloading: state.running && state.phase !== 'first-load',
+    reload,
+    retry,
+    set,
+  };
 }
 
 export interface Submit<A extends unknown[]> {
