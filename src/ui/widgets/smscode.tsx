@@ -1,14 +1,15 @@
 // The SMS-code button of the login, registration, password-reset and WeChat-binding forms, and the
-// one SMS-code request they all send. The button hands its screen a start function on a tap; the
-// screen calls it once the service has accepted the request, and the button then counts down the
-// seconds before another code may be asked for.
+// steps around the one SMS-code request they all send (the call itself is the account service's, in
+// src/common/smsCode.ts). The button hands its screen a start function on a tap; the screen calls
+// it once the service has accepted the request, and the button then counts down the seconds before
+// another code may be asked for.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Cryptor } from '@/common/cryptor';
 import { debugPrint } from '@/common/log';
+import { sendSmsCaptcha, smsCaptchaData, type SmsCaptchaTypeValue } from '@/common/smsCode';
 import { colors } from '@/theme';
-import { failureMap, Http, isOk, replyMsg, toastReply } from '@/ui/utils/http';
+import { failureMap, isOk, replyMsg, toastReply } from '@/ui/utils/http';
 import { RegexUtil } from '@/ui/utils/RegexUtil';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
@@ -16,14 +17,7 @@ import { ToastUtil } from '@/ui/utils/tosat';
 import { Progress } from './progress';
 import { Txt } from './Txt';
 
-/** The "Type" of an SMS-code request: which form asks for the code. */
-export const SmsCaptchaType = {
-  passwordReset: 0,
-  registration: 1,
-  bindWeChat: 2,
-  login: 3,
-} as const;
-export type SmsCaptchaTypeValue = (typeof SmsCaptchaType)[keyof typeof SmsCaptchaType];
+export { SmsCaptchaType, type SmsCaptchaTypeValue } from '@/common/smsCode';
 
 const FRESH = '获取验证码';
 const AGAIN = '重新获取';
@@ -106,17 +100,14 @@ export async function requestSmsCode(
     ToastUtil.showLong(badNumberText);
     return;
   }
-  let data: string;
-  try {
-    data = await Cryptor.aesEncrypt({ Mobile: mobile, Type: type });
-  } catch (error) {
-    debugPrint('短信验证码加密失败', error instanceof Error ? error.message : String(error));
+  const data = await smsCaptchaData(mobile, type);
+  if (data === null) {
     // the cipher's code loads on the first request: a failed load is told as a failed call
     toastReply(failureMap());
     return;
   }
   void Progress.show();
-  const reply = await Http.post('/app/v2/common/getsmscaptcha', { Data: data });
+  const reply = await sendSmsCaptcha(data);
   void Progress.hide();
   if (reply === null) return;
   ToastUtil.showLong(replyMsg(reply));

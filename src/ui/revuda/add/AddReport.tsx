@@ -2,7 +2,7 @@
 // and a remark, checked in a fixed order and sent in one request. The pickers open as pages and
 // hand their choice back. After a successful report the form closes however its alert is closed, so
 // the same report is never sent twice.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { App } from '@/common/app';
@@ -32,25 +32,19 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
   const estate = route.params?.estate;
   const [estates, setEstates] = useState<EstateRef[]>(estate ? [estate] : []);
   const [clients, setClients] = useState<ReportClient[]>([]);
-  const [agent, setAgent] = useState<DaikanContact>({ DaikanName: '', DaikanMobile: '' });
+  // the agent the picker handed back; until then the user's own record fills the row
+  const [chosenAgent, setChosenAgent] = useState<DaikanContact | null>(null);
   const [count, setCount] = useState('1');
   const [arrival, setArrival] = useState({ shown: NO_TIME, dueTime: '' });
   const [remark, setRemark] = useState('');
   const [loading, setLoading] = useState(false);
   const life = useGeneration();
-  // the agent the picker handed back; the user's own record no longer fills the row then
-  const agentChosen = useRef(false);
   // a report the service took: nothing more is sent from this form
   const sent = useRef(false);
 
   const { value: notice } = useServed(() => getNotice().then(servedMap), []);
-
-  useEffect(() => {
-    void App.getUserInfo().then((user) => {
-      if (!life.alive || !user || agentChosen.current) return;
-      setAgent({ DaikanName: str(user, 'Name'), DaikanMobile: str(user, 'Mobile') });
-    });
-  }, [life]);
+  const { value: user } = useServed(() => App.getUserInfo(), []);
+  const agent = chosenAgent ?? { DaikanName: str(user, 'Name'), DaikanMobile: str(user, 'Mobile') };
 
   const pickEstates = async () => {
     const chosen = await push('SelectLoupan', { selecedLoupan: estates });
@@ -62,9 +56,7 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
   };
   const pickAgent = async () => {
     const contact = await push('SelectDaikan', { contact: agent });
-    if (!contact) return;
-    agentChosen.current = true;
-    setAgent(contact);
+    if (contact) setChosenAgent(contact);
   };
   const pickTime = async () => {
     Keyboard.dismiss();

@@ -1,6 +1,6 @@
 // "添加客户": one card per client with sex, name and mobile, typed in or taken from the contacts, up
 // to the service's limit; "确认" hands the clients back once every row passes its checks.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,7 +12,7 @@ import { colors } from '@/theme';
 import { PermissionUtil } from '@/ui/utils/permission';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useGeneration } from '@/ui/utils/useServed';
+import { useGeneration, useServed } from '@/ui/utils/useServed';
 import { ContactFields } from '@/ui/widgets/ContactFields';
 import { PlusIcon } from '@/ui/widgets/icons';
 import { Radio } from '@/ui/widgets/Radio';
@@ -40,15 +40,9 @@ export function SelectClient({ navigation, route }: ScreenProps<'SelectClient'>)
   // the rows as they stand when a contact comes back from the picker
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
-  const [limit, setLimit] = useState(10);
+  // ten until the service's limit has come
+  const { value: limit } = useServed(() => getClientLimit().then(limitOf), [], 10);
   const life = useGeneration();
-
-  useEffect(() => {
-    void getClientLimit().then((reply) => {
-      const num = limitOf(reply);
-      if (num !== null && life.alive) setLimit(num);
-    });
-  }, [life]);
 
   useLayoutEffect(() => {
     const confirm = () => {
