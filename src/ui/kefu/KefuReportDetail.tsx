@@ -15,7 +15,7 @@ import { colors } from '@/theme';
 import { servedMap, toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useServed, useSubmit } from '@/ui/utils/useServed';
+import { useServed, useSubmit, type WhileOpen } from '@/ui/utils/useServed';
 import { DetailFrame } from '@/ui/widgets/DetailFrame';
 import { RedBar } from '@/ui/widgets/formParts';
 
@@ -33,7 +33,7 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
   const view = deskReportView(record);
   const [result, setResult] = useState('1');
   const [remark, setRemark] = useState('');
-  const action = useSubmit((run: () => Promise<void>) => run());
+  const action = useSubmit((whileOpen, step: (whileOpen: WhileOpen) => Promise<void>) => step(whileOpen));
   const copyText = useRef('');
   copyText.current = str(record, 'CopyTxt');
 
@@ -46,27 +46,27 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
   }, [navigation, title]);
 
   const _sendKfs = () =>
-    action.run(async () => {
-      if (!(await confirmed('您是否将状态设置成已发开发商？'))) return;
-      const reply = await underProgress(() => kefuApi.sendToDeveloper(id));
+    action.run(async (whileOpen) => {
+      if (!(await whileOpen(confirmed('您是否将状态设置成已发开发商？')))) return;
+      const reply = await whileOpen(underProgress(() => kefuApi.sendToDeveloper(id)));
       if (toastReply(reply, { success: true })) closeScreen(route);
     });
 
   const _handleReport = () =>
-    action.run(async () => {
+    action.run(async (whileOpen) => {
       if (result === '2' && remark.length === 0) {
         ToastUtil.showLong('无效请输入备注内容');
         return;
       }
-      if (!(await confirmed(resultConfirmText(result)))) return;
-      const reply = await underProgress(() => kefuApi.postResult(id, result, remark));
+      if (!(await whileOpen(confirmed(resultConfirmText(result))))) return;
+      const reply = await whileOpen(underProgress(() => kefuApi.postResult(id, result, remark)));
       if (toastReply(reply, { success: true })) void served.reload();
     });
 
   const _setArrive = (arrive: 1 | 2) =>
-    action.run(async () => {
-      if (!(await confirmed(arrivalConfirmText(arrive)))) return;
-      const reply = await underProgress(() => kefuApi.setArrival(id, arrive));
+    action.run(async (whileOpen) => {
+      if (!(await whileOpen(confirmed(arrivalConfirmText(arrive))))) return;
+      const reply = await whileOpen(underProgress(() => kefuApi.setArrival(id, arrive)));
       if (toastReply(reply, { success: true })) void served.reload();
     });
 

@@ -47,7 +47,7 @@ export function AddEmployee() {
     setName(contact.name.replace(/\s/g, ''));
   };
 
-  const save = useSubmit(async () => {
+  const save = useSubmit(async (whileOpen) => {
     const problem = checkStaff(name, mobile);
     if (problem) {
       ToastUtil.cancel();
@@ -57,7 +57,7 @@ export function AddEmployee() {
     await Progress.show();
     try {
       // the reply's "msg" is the only message, whatever its code
-      if (toastReply(await addStaff(mobile, name), { success: true })) {
+      if (toastReply(await whileOpen(addStaff(mobile, name)), { success: true })) {
         setName('');
         setMobile('');
       }

@@ -12,10 +12,9 @@ import { goBack, push } from '@/common/nav';
 import { flag, str, type JsonMap } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { type HttpReply, replyMsg, servedMap } from '@/ui/utils/http';
+import { type HttpReply, servedMap, toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
-import { ToastUtil } from '@/ui/utils/tosat';
-import { useGeneration, useServed, useSubmit } from '@/ui/utils/useServed';
+import { useServed, useSubmit, type WhileOpen } from '@/ui/utils/useServed';
 import { ClientTile } from '@/ui/widgets/auditDetail';
 import { DetailFrame } from '@/ui/widgets/DetailFrame';
 import { CustomDialog } from '@/ui/widgets/dialogs';
@@ -51,18 +50,15 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
   const record = detail.phase === 'ready' ? (detail.value ?? null) : null;
   debugPrint(record?.AllowAddCarNumber);
 
-  const life = useGeneration();
-  const action = useSubmit((run: () => Promise<void>) => run());
+  const action = useSubmit((whileOpen, step: (whileOpen: WhileOpen) => Promise<void>) => step(whileOpen));
 
   /** An action's call behind the popup spinner; any reply shows its message and reloads. */
-  const call = async (request: () => Promise<HttpReply>): Promise<HttpReply> => {
+  const call = async (whileOpen: WhileOpen, request: () => Promise<HttpReply>): Promise<HttpReply> => {
     await Progress.show();
     try {
-      const reply = await request();
-      if (reply !== null) {
-        ToastUtil.showLong(replyMsg(reply));
-        void detail.reload();
-      }
+      const reply = await whileOpen(request());
+      toastReply(reply, { success: true });
+      if (reply !== null) void detail.reload();
       return reply;
     } finally {
       await Progress.hide();
@@ -70,20 +66,20 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
   };
 
   const addPlate = () =>
-    action.run(async () => {
+    action.run(async (whileOpen) => {
       let typed = '';
       for (;;) {
-        const plate = await askPlate(typed);
-        if (plate === null || !life.alive) return;
-        const reply = await call(() => addCarNumber(id, plate.trim()));
-        if (!callFailed(reply) || !life.alive) return;
+        const plate = await whileOpen(askPlate(typed));
+        if (plate === null) return;
+        const reply = await call(whileOpen, () => addCarNumber(id, plate.trim()));
+        if (!callFailed(reply)) return;
         typed = plate;
       }
     });
 
   const applyQr = () =>
-    action.run(async () => {
-      if (await confirmed('确认申请获取带看二维码?')) await call(() => applyQrCode(id));
+    action.run(async (whileOpen) => {
+      if (await whileOpen(confirmed('确认申请获取带看二维码?'))) await call(whileOpen, () => applyQrCode(id));
     });
 
   const openUpload = async (shown: JsonMap) => {

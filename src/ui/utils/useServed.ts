@@ -1,6 +1,7 @@
 // Served data in a screen: a load that runs when the screen opens (and again when its inputs
 // change or on `reload`), whose reply is dropped when the screen has closed or a newer load has
-// started; and form submissions that run one at a time.
+// started; and form submissions that run one at a time and stop where they wait once the screen
+// has closed.
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 
 /**
@@ -10,7 +11,6 @@ import { type DependencyList, useCallback, useEffect, useRef, useState } from 'r
 export function useGeneration(): {
   next(): number;
   isCurrent(ticket: number): boolean;
-  readonly alive: boolean;
 } {
   const state = useRef({ generation: 0, open: true });
   useEffect(() => {
@@ -23,8 +23,51 @@ export function useGeneration(): {
   return useRef({
     next: () => ++state.current.generation,
     isCurrent: (ticket: number) => state.current.open && ticket === state.current.generation,
-    get alive() {
-      return state.current.open;
+  }).current;
+}
+
+/** Stops a task at the step it waited on once its screen has closed; the task's runner ends it quietly. */
+class ScreenClosed extends Error {
+  constructor() {
+    super('the screen has closed');
+  }
+}
+
+/**
+ * The value of `work` while the screen is still open when it settles. Once the screen has closed,
+ * `late` gets the value (for the one message that still shows then) and the task stops there:
+ * nothing after the wait runs, but for its `finally` blocks.
+ */
+export type WhileOpen = <T>(work: Promise<T>, late?: (value: T) => void) => Promise<T>;
+
+export interface Lifetime {
+  whileOpen: WhileOpen;
+  /** Runs a task that waits through `whileOpen`; a task stopped by the screen's closing ends quietly. */
+  run(task: () => Promise<void>): Promise<void>;
+}
+
+/** The lifetime of a screen's asynchronous tasks, from its opening to its closing. */
+export function useLifetime(): Lifetime {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useRef<Lifetime>({
+    whileOpen: async (work, late) => {
+      const value = await work;
+      if (open.current) return value;
+      late?.(value);
+      throw new ScreenClosed();
+    },
+    run: async (task) => {
+      try {
+        await task();
+      } catch (error) {
+        if (!(error instanceof ScreenClosed)) throw error;
+      }
     },
   }).current;
 }
@@ -139,30 +182,41 @@ export function useServed<T>(
 export interface Submit<A extends unknown[]> {
   /** A submission is running: the form's button sends nothing more. */
   pending: boolean;
-  /** Runs the submission unless one is running; settles when it has ended. */
+  /** Runs the submission unless one is running (or alongside it, for `overlap`); settles when it has ended. */
   run(...args: A): Promise<void>;
 }
 
-/** A form's submission, one at a time; a submission that ends after the screen closed changes nothing. */
-export function useSubmit<A extends unknown[]>(submit: (...args: A) => Promise<void>): Submit<A> {
-  const [pending, setPending] = useState(false);
-  const running = useRef(false);
-  const generation = useGeneration();
+export interface SubmitOptions {
+  /** Each run goes at once, also while others are out (a form whose every tap sends its own). */
+  overlap?: boolean;
+}
+
+/**
+ * A form's submission, one at a time. The submission waits on its calls through `whileOpen`: once
+ * the screen has closed, it stops at the wait, so nothing is drawn, toasted or navigated after.
+ */
+export function useSubmit<A extends unknown[]>(
+  submit: (whileOpen: WhileOpen, ...args: A) => Promise<void>,
+  { overlap = false }: SubmitOptions = {},
+): Submit<A> {
+  const [running, setRunning] = useState(0);
+  const count = useRef(0);
+  const life = useLifetime();
   const submitRef = useRef(submit);
   submitRef.current = submit;
   const run = useCallback(
     async (...args: A) => {
-      if (running.current) return;
-      running.current = true;
-      setPending(true);
+      if (count.current > 0 && !overlap) return;
+      count.current += 1;
+      setRunning(count.current);
       try {
-        await submitRef.current(...args);
+        await life.run(() => submitRef.current(life.whileOpen, ...args));
       } finally {
-        running.current = false;
-        if (generation.alive) setPending(false);
+        count.current -= 1;
+        setRunning(count.current);
       }
     },
-    [generation],
+    [life, overlap],
   );
-  return { pending, run };
+  return { pending: running > 0, run };
 }

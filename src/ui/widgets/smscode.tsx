@@ -32,44 +32,33 @@ export interface FromSmsCodeProps {
 
 export function FromSmsCode({ countDown, onTapCallBack }: FromSmsCodeProps) {
   const [label, setLabel] = useState(FRESH);
+  // the countdown runs while the button is not available: its timer lives as long as that lasts,
+  // and goes with the button
   const [available, setAvailable] = useState(true);
   const remaining = useRef(countDown);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const alive = useRef(true);
-
-  const cancelTimer = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      cancelTimer();
-    };
-  }, [cancelTimer]);
+    if (available) return;
+    const timer = setInterval(() => {
+      debugPrint(remaining.current);
+      if (remaining.current === 0) {
+        remaining.current = countDown;
+        setLabel(AGAIN);
+        setAvailable(true);
+        return;
+      }
+      remaining.current -= 1;
+      setLabel(counting(remaining.current));
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [available, countDown]);
 
-  const tick = useCallback(() => {
-    debugPrint(remaining.current);
-    if (remaining.current === 0) {
-      cancelTimer();
-      remaining.current = countDown;
-      setLabel(AGAIN);
-      setAvailable(true);
-      return;
-    }
-    remaining.current -= 1;
-    setLabel(counting(remaining.current));
-  }, [cancelTimer, countDown]);
-
-  // a second start while counting keeps the one countdown that runs
+  // a second start while counting keeps the one countdown that runs; a start after the button has
+  // gone starts nothing
   const start = useCallback(() => {
-    if (!alive.current || timer.current !== null) return;
     setAvailable(false);
-    timer.current = setInterval(tick, 1000);
     setLabel(counting(remaining.current));
-  }, [tick]);
+  }, []);
 
   const styles = useScaledStyles(makeStyles);
   if (!available) return <Txt style={[styles.label, styles.waiting]}>{label}</Txt>;

@@ -11,10 +11,10 @@ import { closeScreen, push } from '@/common/nav';
 import { str } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { isOk, replyMsg, servedMap } from '@/ui/utils/http';
+import { isOk, replyMsg, servedMap, toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useGeneration, useServed, useSubmit } from '@/ui/utils/useServed';
+import { useServed, useSubmit } from '@/ui/utils/useServed';
 import { DateTimePicker } from '@/ui/widgets/DateTimePicker';
 import { CustomDialog } from '@/ui/widgets/dialogs';
 import { DismissKeyboard } from '@/ui/widgets/DismissKeyboard';
@@ -23,7 +23,7 @@ import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { addReport, getNotice } from '../api';
-import type { DaikanContact, EstateRef, ReportClient } from '../records';
+import type { DaikanContact, EstateRef, NewReportRequest, ReportClient } from '../records';
 import { ArrivalBlock, ChosenCells, PickerRow, RemarkBlock } from './AddReportParts';
 import { arrivalOf, firstProblem, NO_TIME, reportRequest } from './reportForm';
 
@@ -37,8 +37,6 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
   const [count, setCount] = useState('1');
   const [arrival, setArrival] = useState({ shown: NO_TIME, dueTime: '' });
   const [remark, setRemark] = useState('');
-  const [loading, setLoading] = useState(false);
-  const life = useGeneration();
   // a report the service took: nothing more is sent from this form
   const sent = useRef(false);
 
@@ -58,14 +56,34 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
     const contact = await push('SelectDaikan', { contact: agent });
     if (contact) setChosenAgent(contact);
   };
-  const pickTime = async () => {
+  const pickTime = useSubmit(async (whileOpen) => {
     Keyboard.dismiss();
-    const moment = await DateTimePicker.show({ mode: 'dateTime' });
-    if (moment && life.alive) setArrival(arrivalOf(moment));
-  };
+    const moment = await whileOpen(DateTimePicker.show({ mode: 'dateTime' }));
+    if (moment) setArrival(arrivalOf(moment));
+  });
 
-  const submit = useSubmit(async () => {
-    if (sent.current) return;
+  // after a success the form closes however its alert is closed
+  const closeAfter = useSubmit(async (whileOpen, alert: Promise<void>) => {
+    await whileOpen(alert);
+    closeScreen(route);
+  });
+
+  // the report goes out under the overlay, which comes down once its reply has been shown
+  const send = useSubmit(async (whileOpen, request: NewReportRequest) => {
+    debugPrint(JSON.stringify(request));
+    // a form left while its report was on the way still shows the answer
+    const reply = await whileOpen(addReport(request), (late) => toastReply(late, { success: true }));
+    if (reply === null) return;
+    if (!isOk(reply)) {
+      void CustomDialog.alertDialog(replyMsg(reply));
+      return;
+    }
+    sent.current = true;
+    void closeAfter.run(CustomDialog.alertDialog(replyMsg(reply)));
+  });
+
+  const submit = () => {
+    if (sent.current || send.pending) return;
     const form = { estates, clients, agent, count, dueTime: arrival.dueTime, remark };
     const problem = firstProblem(form);
     if (problem) {
@@ -73,29 +91,12 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
       ToastUtil.showLong(problem);
       return;
     }
-    const request = reportRequest(form);
-    debugPrint(JSON.stringify(request));
-    setLoading(true);
-    const reply = await addReport(request);
-    if (!life.alive) {
-      // the form was left while the report was on its way: its answer still shows
-      if (reply !== null) ToastUtil.showLong(replyMsg(reply));
-      return;
-    }
-    setLoading(false);
-    if (reply === null) return;
-    if (!isOk(reply)) {
-      void CustomDialog.alertDialog(replyMsg(reply));
-      return;
-    }
-    sent.current = true;
-    await CustomDialog.alertDialog(replyMsg(reply));
-    closeScreen(route);
-  });
+    void send.run(reportRequest(form));
+  };
 
   const noticeText = str(notice, 'time');
   return (
-    <ModalProgress inAsyncCall={loading} overAppBar>
+    <ModalProgress inAsyncCall={send.pending} overAppBar>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <DismissKeyboard>
           {noticeText !== '' ? (
@@ -123,7 +124,7 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
             count={count}
             onCount={setCount}
             shownTime={arrival.shown}
-            onPickTime={() => void pickTime()}
+            onPickTime={() => void pickTime.run()}
           />
           <View style={styles.block}>
             <PickerRow
@@ -134,7 +135,7 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
           </View>
           <RemarkBlock remark={remark} onRemark={setRemark} />
           <View style={styles.submit}>
-            <RedBar label="提交" top={0} onPress={() => void submit.run()} />
+            <RedBar label="提交" top={0} onPress={submit} />
           </View>
         </DismissKeyboard>
       </ScrollView>

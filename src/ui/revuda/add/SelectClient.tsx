@@ -12,7 +12,7 @@ import { colors } from '@/theme';
 import { PermissionUtil } from '@/ui/utils/permission';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useGeneration, useServed } from '@/ui/utils/useServed';
+import { useServed, useSubmit } from '@/ui/utils/useServed';
 import { ContactFields } from '@/ui/widgets/ContactFields';
 import { PlusIcon } from '@/ui/widgets/icons';
 import { Radio } from '@/ui/widgets/Radio';
@@ -42,7 +42,6 @@ export function SelectClient({ navigation, route }: ScreenProps<'SelectClient'>)
   rowsRef.current = rows;
   // ten until the service's limit has come
   const { value: limit } = useServed(() => getClientLimit().then(limitOf), [], 10);
-  const life = useGeneration();
 
   useLayoutEffect(() => {
     const confirm = () => {
@@ -66,14 +65,14 @@ export function SelectClient({ navigation, route }: ScreenProps<'SelectClient'>)
     setRows((old) => [...old, emptyRow()]);
   };
 
-  const fromContacts = async (index: number) => {
-    if (!(await PermissionUtil.getContactPermission())) return;
-    const contact = await pickContact();
-    if (!contact || !life.alive) return;
+  const fromContacts = useSubmit(async (whileOpen, index: number) => {
+    if (!(await whileOpen(PermissionUtil.getContactPermission()))) return;
+    const contact = await whileOpen(pickContact());
+    if (!contact) return;
     const next = withContact(rowsRef.current, index, contact);
     if (next === null) ToastUtil.showLong('客户重复');
     else setRows(next);
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -111,7 +110,7 @@ export function SelectClient({ navigation, route }: ScreenProps<'SelectClient'>)
               onMobile={(mobile) => change(index, { mobile })}
               nameHint="客户姓名"
               mobileHint="客户手机号"
-              onContacts={() => void fromContacts(index)}
+              onContacts={() => void fromContacts.run(index)}
             />
           </View>
         ))}
