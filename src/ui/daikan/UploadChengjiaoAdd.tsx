@@ -88,8 +88,7 @@ export function UploadChengjiaoAdd({ route }: ScreenProps<'UploadChengjiaoAdd'>)
     const check = checkEntry({ sex, name, mobile, date, urls, uploaded });
     debugPrint(check);
     if (check.kind === 'toast') {
-      ToastUtil.cancel();
-      ToastUtil.showLong(check.text);
+      ToastUtil.replace(check.text);
     } else if (check.kind === 'entry') {
       closeScreen(route, check.entry);
     }

@@ -10,9 +10,8 @@ import { debugPrint } from '@/common/log';
 import { int, type JsonMap, str } from '@/common/record';
 import type { PictureSource } from '@/platform/imagePicker';
 import { colors } from '@/theme';
-import { isOk, replyMsg, toastReply } from '@/ui/utils/http';
+import { toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
-import { ToastUtil } from '@/ui/utils/tosat';
 import { useSubmit } from '@/ui/utils/useServed';
 import { IconButton } from '@/ui/widgets/IconButton';
 import { ImageSheet } from '@/ui/widgets/ImageSheet';
@@ -80,13 +79,9 @@ function QRCodeSheet({ row, close, onSaved }: SheetProps) {
     debugPrint(url);
     if (url === '') return;
     const reply = await whileOpen(underProgress(() => kefuApi.saveQrCode(int(row, 'Id'), url)));
-    if (isOk(reply)) {
-      ToastUtil.showLong(replyMsg(reply));
-      close();
-      onSaved();
-      return;
-    }
-    toastReply(reply);
+    if (!toastReply(reply, { success: true })) return;
+    close();
+    onSaved();
   });
 
   return (

@@ -25,13 +25,11 @@ export function BindWX({ route }: ScreenProps<'BindWX'>) {
 
   const submit = useSubmit(async (whileOpen) => {
     if (mobile === '') {
-      ToastUtil.cancel();
-      ToastUtil.showLong('请输入手机号');
+      ToastUtil.replace('请输入手机号');
       return;
     }
     if (smsCode === '') {
-      ToastUtil.cancel();
-      ToastUtil.showLong('请输入手机验证码');
+      ToastUtil.replace('请输入手机验证码');
       return;
     }
     void Progress.show();

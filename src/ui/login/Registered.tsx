@@ -51,8 +51,7 @@ export function Registered({ route }: ScreenProps<'Registered'>) {
     const typed = { ...form };
     const problem = registrationProblem(typed);
     if (problem !== null) {
-      ToastUtil.cancel();
-      ToastUtil.showLong(problem);
+      ToastUtil.replace(problem);
       return;
     }
     void Progress.show();

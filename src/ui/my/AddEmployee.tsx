@@ -50,8 +50,7 @@ export function AddEmployee() {
   const save = useSubmit(async (whileOpen) => {
     const problem = checkStaff(name, mobile);
     if (problem) {
-      ToastUtil.cancel();
-      ToastUtil.showLong(problem);
+      ToastUtil.replace(problem);
       return;
     }
     await Progress.show();

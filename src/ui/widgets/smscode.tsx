@@ -9,7 +9,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { debugPrint } from '@/common/log';
 import { sendSmsCaptcha, smsCaptchaData, type SmsCaptchaTypeValue } from '@/common/smsCode';
 import { colors } from '@/theme';
-import { failureMap, isOk, replyMsg, toastReply } from '@/ui/utils/http';
+import { failureMap, toastReply } from '@/ui/utils/http';
 import { RegexUtil } from '@/ui/utils/RegexUtil';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
@@ -98,9 +98,8 @@ export async function requestSmsCode(
   void Progress.show();
   const reply = await sendSmsCaptcha(data);
   void Progress.hide();
-  if (reply === null) return;
-  ToastUtil.showLong(replyMsg(reply));
-  if (isOk(reply)) start();
+  // the reply's "msg" shows whatever its code
+  if (toastReply(reply, { success: true })) start();
 }
 
 const makeStyles = (s: Scaler) =>

@@ -87,8 +87,7 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
     const form = { estates, clients, agent, count, dueTime: arrival.dueTime, remark };
     const problem = firstProblem(form);
     if (problem) {
-      ToastUtil.cancel();
-      ToastUtil.showLong(problem);
+      ToastUtil.replace(problem);
       return;
     }
     void send.run(reportRequest(form));

@@ -65,8 +65,7 @@ export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>)
     snackbar.hide();
     const outcome = addEstate(selection, estate, limit);
     if (outcome.kind === 'full') {
-      ToastUtil.cancel();
-      ToastUtil.showLong(`最多可以选择${limit}个项目`);
+      ToastUtil.replace(`最多可以选择${limit}个项目`);
       return;
     }
     snackbar.show(`已选择：${estate.Name}`);
