@@ -4,6 +4,18 @@
 // has closed.
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 
+/** Whether the component is still on screen: true from its mounting until it unmounts. */
+function useOpen(): { readonly current: boolean } {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return open;
+}
+
 /**
  * Tickets for asynchronous work of a mounted component: a ticket is current until a newer one is
  * taken or the component unmounts, so a late reply can tell that it must be dropped.
@@ -12,26 +24,16 @@ export function useGeneration(): {
   next(): number;
   isCurrent(ticket: number): boolean;
 } {
-  const state = useRef({ generation: 0, open: true });
-  useEffect(() => {
-    const current = state.current;
-    current.open = true;
-    return () => {
-      current.open = false;
-    };
-  }, []);
+  const open = useOpen();
+  const generation = useRef(0);
   return useRef({
-    next: () => ++state.current.generation,
-    isCurrent: (ticket: number) => state.current.open && ticket === state.current.generation,
+    next: () => ++generation.current,
+    isCurrent: (ticket: number) => open.current && ticket === generation.current,
   }).current;
 }
 
-/** Stops a task at the step it waited on once its screen has closed; the task's runner ends it quietly. */
-class ScreenClosed extends Error {
-  constructor() {
-    super('the screen has closed');
-  }
-}
+/** Stops a submission at the step it waited on once its screen has closed. */
+const SCREEN_CLOSED = new Error('screen closed');
 
 /**
  * The value of `work` while the screen is still open when it settles. Once the screen has closed,
@@ -39,38 +41,6 @@ class ScreenClosed extends Error {
  * nothing after the wait runs, but for its `finally` blocks.
  */
 export type WhileOpen = <T>(work: Promise<T>, late?: (value: T) => void) => Promise<T>;
-
-export interface Lifetime {
-  whileOpen: WhileOpen;
-  /** Runs a task that waits through `whileOpen`; a task stopped by the screen's closing ends quietly. */
-  run(task: () => Promise<void>): Promise<void>;
-}
-
-/** The lifetime of a screen's asynchronous tasks, from its opening to its closing. */
-export function useLifetime(): Lifetime {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return useRef<Lifetime>({
-    whileOpen: async (work, late) => {
-      const value = await work;
-      if (open.current) return value;
-      late?.(value);
-      throw new ScreenClosed();
-    },
-    run: async (task) => {
-      try {
-        await task();
-      } catch (error) {
-        if (!(error instanceof ScreenClosed)) throw error;
-      }
-    },
-  }).current;
-}
 
 /**
  * Where a served value stands for the current inputs: "first-load" while their first load runs,
@@ -120,19 +90,16 @@ export function useServed<T>(
   const generation = useGeneration();
   const loadRef = useRef(load);
   loadRef.current = load;
-  const running = useRef(false);
 
   /** One load; `fresh` for the first load of new inputs, whose phase starts again. */
   const start = useCallback(
     async (fresh: boolean) => {
       const ticket = generation.next();
-      running.current = true;
+      // nothing changes for a load that starts while one of the same phase runs
       setState((old) =>
-        fresh
-          ? { ...old, phase: 'first-load', running: true, latestFailed: false }
-          : old.running
-            ? old
-            : { ...old, running: true },
+        old.running && (!fresh || old.phase === 'first-load')
+          ? old
+          : { ...old, running: true, ...(fresh ? { phase: 'first-load', latestFailed: false } : {}) },
       );
       let value: T | null = null;
       try {
@@ -141,7 +108,6 @@ export function useServed<T>(
         value = null;
       }
       if (!generation.isCurrent(ticket)) return;
-      running.current = false;
       setState((old) =>
         value === null
           ? { ...old, phase: old.phase === 'ready' ? 'ready' : 'failed', running: false, latestFailed: true }
@@ -153,20 +119,16 @@ export function useServed<T>(
 
   const reload = useCallback(() => start(false), [start]);
 
-  const started = useRef(false);
   useEffect(() => {
-    // the first inputs start in the first-load phase already
-    const fresh = started.current;
-    started.current = true;
-    void start(fresh);
+    void start(true);
     // the caller's inputs decide when the data is loaded anew
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
-  const latestFailed = state.latestFailed;
+  const { latestFailed, running } = state;
   const retry = useCallback(() => {
-    if (latestFailed && !running.current) void start(false);
-  }, [latestFailed, start]);
+    if (latestFailed && !running) void start(false);
+  }, [latestFailed, running, start]);
 
   const set = useCallback((value: T | undefined) => setState((old) => ({ ...old, value })), []);
   return {
@@ -201,7 +163,13 @@ export function useSubmit<A extends unknown[]>(
 ): Submit<A> {
   const [running, setRunning] = useState(0);
   const count = useRef(0);
-  const life = useLifetime();
+  const open = useOpen();
+  const whileOpen = useRef<WhileOpen>(async (work, late) => {
+    const value = await work;
+    if (open.current) return value;
+    late?.(value);
+    throw SCREEN_CLOSED;
+  }).current;
   const submitRef = useRef(submit);
   submitRef.current = submit;
   const run = useCallback(
@@ -210,13 +178,16 @@ export function useSubmit<A extends unknown[]>(
       count.current += 1;
       setRunning(count.current);
       try {
-        await life.run(() => submitRef.current(life.whileOpen, ...args));
+        await submitRef.current(whileOpen, ...args);
+      } catch (error) {
+        // a submission stopped by the screen's closing ends quietly
+        if (error !== SCREEN_CLOSED) throw error;
       } finally {
         count.current -= 1;
         setRunning(count.current);
       }
     },
-    [life, overlap],
+    [overlap, whileOpen],
   );
   return { pending: running > 0, run };
 }

@@ -1,13 +1,14 @@
 // The SMS-code button of the login, registration, password-reset and WeChat-binding forms, and the
-// steps around the one SMS-code request they all send (the call itself is the account service's, in
-// src/common/smsCode.ts). The button hands its screen a start function on a tap; the screen calls
-// it once the service has accepted the request, and the button then counts down the seconds before
-// another code may be asked for.
+// steps around the one SMS-code request they all send (the call itself is the account service's).
+// The button hands its screen a start function on a tap; the screen calls it once the service has
+// accepted the request, and the button then counts down the seconds before another code may be
+// asked for.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { App } from '@/common/app';
+import { Cryptor } from '@/common/cryptor';
 import { debugPrint } from '@/common/log';
-import { sendSmsCaptcha, smsCaptchaData, type SmsCaptchaTypeValue } from '@/common/smsCode';
 import { colors } from '@/theme';
 import { failureMap, toastReply } from '@/ui/utils/http';
 import { RegexUtil } from '@/ui/utils/RegexUtil';
@@ -17,7 +18,14 @@ import { ToastUtil } from '@/ui/utils/tosat';
 import { Progress } from './progress';
 import { Txt } from './Txt';
 
-export { SmsCaptchaType, type SmsCaptchaTypeValue } from '@/common/smsCode';
+/** The "Type" of an SMS-code request: which form asks for the code. */
+export const SmsCaptchaType = {
+  passwordReset: 0,
+  registration: 1,
+  bindWeChat: 2,
+  login: 3,
+} as const;
+export type SmsCaptchaTypeValue = (typeof SmsCaptchaType)[keyof typeof SmsCaptchaType];
 
 const FRESH = '获取验证码';
 const AGAIN = '重新获取';
@@ -89,14 +97,17 @@ export async function requestSmsCode(
     ToastUtil.showLong(badNumberText);
     return;
   }
-  const data = await smsCaptchaData(mobile, type);
-  if (data === null) {
+  let data: string;
+  try {
+    data = await Cryptor.aesEncrypt({ Mobile: mobile, Type: type });
+  } catch (error) {
+    debugPrint('短信验证码加密失败', error instanceof Error ? error.message : String(error));
     // the cipher's code loads on the first request: a failed load is told as a failed call
     toastReply(failureMap());
     return;
   }
   void Progress.show();
-  const reply = await sendSmsCaptcha(data);
+  const reply = await App.sendSmsCaptcha(data);
   void Progress.hide();
   // the reply's "msg" shows whatever its code
   if (toastReply(reply, { success: true })) start();

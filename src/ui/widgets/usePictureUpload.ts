@@ -1,12 +1,12 @@
 // The picture uploads of a screen: each picked picture goes to the image host, and its stored
 // address reaches the screen only while the screen is open. The screen says whether the progress
 // popup covers each upload and whether uploads may overlap.
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { JsonMap } from '@/common/record';
 import type { PickedImage } from '@/platform/pickedImage';
 import { uploadedUrl } from '@/ui/utils/upload';
-import { useGeneration, useLifetime } from '@/ui/utils/useServed';
+import { useGeneration, useSubmit } from '@/ui/utils/useServed';
 
 import { Progress } from './progress';
 
@@ -34,33 +34,27 @@ export function usePictureUpload(
   send: (picture: PickedImage) => Promise<JsonMap | null>,
   { popup = false, overlap = 'any' }: PictureUploadOptions = {},
 ): PictureUpload {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(0);
+  const [latestBusy, setLatestBusy] = useState(false);
   const picks = useGeneration();
-  const life = useLifetime();
   const sendRef = useRef(send);
   sendRef.current = send;
+  const latest = overlap === 'latest';
 
-  const upload = useCallback(
-    async (picture: PickedImage, stored: (url: string) => void) => {
-      if (overlap === 'one' && running.current > 0) return;
+  const job = useSubmit(
+    async (whileOpen, picture: PickedImage, stored: (url: string) => void) => {
       const ticket = picks.next();
-      const counts = () => overlap !== 'latest' || picks.isCurrent(ticket);
-      running.current += 1;
-      setBusy(true);
-      await life.run(async () => {
-        if (popup) await Progress.show();
-        try {
-          const reply = await life.whileOpen(sendRef.current(picture));
-          if (counts()) stored(uploadedUrl(reply));
-        } finally {
-          running.current -= 1;
-          if (counts()) setBusy(overlap === 'latest' ? false : running.current > 0);
-          if (popup) await Progress.hide();
-        }
-      });
+      const counts = () => !latest || picks.isCurrent(ticket);
+      if (latest) setLatestBusy(true);
+      if (popup) await Progress.show();
+      try {
+        const reply = await whileOpen(sendRef.current(picture));
+        if (counts()) stored(uploadedUrl(reply));
+      } finally {
+        if (latest && counts()) setLatestBusy(false);
+        if (popup) await Progress.hide();
+      }
     },
-    [life, overlap, picks, popup],
+    { overlap: overlap !== 'one' },
   );
-  return { busy, upload };
+  return { busy: latest ? latestBusy : job.pending, upload: job.run };
 }
