@@ -1,12 +1,12 @@
-// The account service: signing in and out, the signed-in user's record, the area tree and the
-// store-review check.
+// The account service: signing in and out, the SMS-code request of the sign-in forms, the signed-in
+// user's record, the area tree and the store-review check.
 import { Constant } from '@/common/common';
 import { type Json, type JsonMap, parseJson, stringifyJson } from '@/common/json';
 import { debugPrint } from '@/common/log';
 import { isMap, map } from '@/common/record';
 import { isDebug } from '@/config';
 import { readPackageInfo } from '@/platform/appInfo';
-import { Http, isOk } from '@/ui/utils/http';
+import { Http, type HttpReply, isOk } from '@/ui/utils/http';
 import { SpUtil } from '@/ui/utils/SpUtil';
 
 import { AppJpush } from './jpush';
@@ -37,6 +37,11 @@ export class App {
       return;
     }
     await Http.get('/app/v2/center/jpushid', { regID });
+  }
+
+  /** Asks the service to send an SMS code; `data` is the encrypted {"Mobile", "Type"} of the form. */
+  static sendSmsCaptcha(data: string): Promise<HttpReply> {
+    return Http.post('/app/v2/common/getsmscaptcha', { Data: data });
   }
 
   /** Signs out on this phone: drops the client, the token and the cached record. */

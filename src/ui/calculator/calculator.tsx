@@ -92,6 +92,8 @@ export function Calculator(_props: ScreenProps<'Calculator'>) {
     update((old) => ({ ...old, model: change(old.model) }));
 
   const rates = useServed(() => getRate().then(servedMap), []);
+  // the base rates are on their way: a missing rate is not yet a failed one
+  const ratesComing = rates.phase === 'first-load' || rates.reloading;
   useEffect(() => {
     if (!rates.value) return;
     const { shangye, gongjijin } = baseRates(rates.value);
@@ -126,7 +128,7 @@ export function Calculator(_props: ScreenProps<'Calculator'>) {
   const buttonCalc = () => {
     // a part above 0 would run at the 0.00 % that stands only because the base rates have not come
     if (PARTS.some(({ part }) => model[part] > 0 && rateUnknown(lilv[part]))) {
-      ToastUtil.showShort(rates.loading ? RATES_PENDING : RATES_FAILED);
+      ToastUtil.showShort(ratesComing ? RATES_PENDING : RATES_FAILED);
       return;
     }
     changeModel((old) => startCalculation(old, lilv.shangye, lilv.gongjiin));
@@ -160,7 +162,7 @@ export function Calculator(_props: ScreenProps<'Calculator'>) {
         </View>
         <Txt style={styles.total}>{`贷款总额${model.daikuan}万`}</Txt>
         {PARTS.map(({ part, title, years, rateLabel }) => {
-          const rateFailed = !rates.loading && rateUnknown(lilv[part]);
+          const rateFailed = !ratesComing && rateUnknown(lilv[part]);
           return (
             <View key={part} style={styles.section}>
               <LoanPanel

@@ -57,9 +57,9 @@ export function UploadChengjiao({ navigation, route }: ScreenProps<'UploadChengj
   const { daikan } = route.params;
   const [entries, setEntries] = useState<ChengjiaoEntry[]>([]);
 
-  const save = useSubmit(async (sent: ChengjiaoEntry[]) => {
+  const save = useSubmit(async (whileOpen, sent: ChengjiaoEntry[]) => {
     debugPrint(daikan.Id);
-    const reply = await addChengjiao(sent, daikan.Id ?? null);
+    const reply = await whileOpen(addChengjiao(sent, daikan.Id ?? null));
     if (toastReply(reply, { success: true })) closeScreen(route);
   });
 

@@ -2,7 +2,7 @@
 // from the phone's contacts), the deal day, and photos of the deal sheet, each uploaded as soon as
 // it is picked (one upload at a time, under the busy overlay). "确定" checks the form in its order
 // and closes with the entry; the back key closes without one.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -15,15 +15,14 @@ import { colors } from '@/theme';
 import { PermissionUtil } from '@/ui/utils/permission';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { uploadedUrl } from '@/ui/utils/upload';
-import { useGeneration } from '@/ui/utils/useServed';
+import { useSubmit } from '@/ui/utils/useServed';
 import { ContactFields } from '@/ui/widgets/ContactFields';
 import { DateTimePicker } from '@/ui/widgets/DateTimePicker';
 import { RedBar } from '@/ui/widgets/formParts';
 import { ImageSheet } from '@/ui/widgets/ImageSheet';
-import { Progress } from '@/ui/widgets/progress';
 import { Radio } from '@/ui/widgets/Radio';
 import { Txt } from '@/ui/widgets/Txt';
+import { usePictureUpload } from '@/ui/widgets/usePictureUpload';
 
 import { uploadDealPicture } from './api';
 import { checkEntry, dealDateText, pickedMobile, pickedName, withoutAt } from './records';
@@ -57,40 +56,30 @@ export function UploadChengjiaoAdd({ route }: ScreenProps<'UploadChengjiaoAdd'>)
   const [date, setDate] = useState('');
   const [urls, setUrls] = useState<string[]>([]);
   const [uploaded, setUploaded] = useState(false);
-  const uploading = useRef(false);
-  const generation = useGeneration();
+  const pictures = usePictureUpload(uploadDealPicture, { popup: true, overlap: 'one' });
 
-  const fromContacts = async () => {
-    if (!(await PermissionUtil.getContactPermission())) return;
-    const contact = await pickContact();
-    if (!contact || !generation.alive) return;
+  const fromContacts = useSubmit(async (whileOpen) => {
+    if (!(await whileOpen(PermissionUtil.getContactPermission()))) return;
+    const contact = await whileOpen(pickContact());
+    if (!contact) return;
     setName(pickedName(contact.name));
     setMobile(pickedMobile(contact.number));
-  };
+  });
 
-  const pickDate = async () => {
-    const chosen = await DateTimePicker.show({ mode: 'date' });
-    if (chosen && generation.alive) setDate(dealDateText(chosen));
-  };
+  const pickDate = useSubmit(async (whileOpen) => {
+    const chosen = await whileOpen(DateTimePicker.show({ mode: 'date' }));
+    if (chosen) setDate(dealDateText(chosen));
+  });
 
-  const upload = async (picture: PickedImage) => {
-    if (uploading.current) return;
-    uploading.current = true;
-    await Progress.show();
-    try {
-      const url = uploadedUrl(await uploadDealPicture(picture));
-      if (url !== '' && generation.alive) {
-        setUrls((old) => [...old, url]);
-        setUploaded(true);
-      }
-    } finally {
-      uploading.current = false;
-      await Progress.hide();
-    }
-  };
+  const upload = (picture: PickedImage) =>
+    pictures.upload(picture, (url) => {
+      if (url === '') return;
+      setUrls((old) => [...old, url]);
+      setUploaded(true);
+    });
 
   const addPicture = () => {
-    if (uploading.current) return;
+    if (pictures.busy) return;
     ImageSheet.open({ callback: (picture) => void upload(picture) });
   };
 
@@ -99,8 +88,7 @@ export function UploadChengjiaoAdd({ route }: ScreenProps<'UploadChengjiaoAdd'>)
     const check = checkEntry({ sex, name, mobile, date, urls, uploaded });
     debugPrint(check);
     if (check.kind === 'toast') {
-      ToastUtil.cancel();
-      ToastUtil.showLong(check.text);
+      ToastUtil.replace(check.text);
     } else if (check.kind === 'entry') {
       closeScreen(route, check.entry);
     }
@@ -120,10 +108,10 @@ export function UploadChengjiaoAdd({ route }: ScreenProps<'UploadChengjiaoAdd'>)
           onMobile={setMobile}
           nameHint="客户姓名"
           mobileHint="客户手机号"
-          onContacts={() => void fromContacts()}
+          onContacts={() => void fromContacts.run()}
         />
       </View>
-      <Pressable accessibilityRole="button" style={styles.dateRow} onPress={() => void pickDate()}>
+      <Pressable accessibilityRole="button" style={styles.dateRow} onPress={() => void pickDate.run()}>
         <Txt style={styles.dateTitle}>成交日期</Txt>
         <View style={styles.dateEnd}>
           <Txt style={styles.dateText}>{date === '' ? DATE_LABEL : date}</Txt>

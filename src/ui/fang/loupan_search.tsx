@@ -10,7 +10,6 @@ import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { SpUtil } from '@/ui/utils/SpUtil';
-import { useGeneration } from '@/ui/utils/useServed';
 import { DismissKeyboard } from '@/ui/widgets/DismissKeyboard';
 import { FangItem } from '@/ui/widgets/FangItem';
 import { PagedList } from '@/ui/widgets/PagedList';
@@ -28,31 +27,28 @@ const KEY = Constant.searchHistoryKey;
 function useSearchHistory() {
   const [shown, setShown] = useState<string[]>([]);
   const history = useRef<string[]>([]);
+  // a closed screen's state updates are dropped: the history goes on being stored
   const queue = useRef<Promise<void>>(Promise.resolve());
-  const generation = useGeneration();
 
-  const change = useCallback(
-    (next: (old: string[]) => string[] | null, store: (list: string[]) => void) => {
-      queue.current = queue.current.then(() => {
-        const list = next(history.current);
-        if (list === null) return;
-        history.current = list;
-        if (generation.alive) setShown(list);
-        store(list);
-      });
-    },
-    [generation],
-  );
+  const change = useCallback((next: (old: string[]) => string[] | null, store: (list: string[]) => void) => {
+    queue.current = queue.current.then(() => {
+      const list = next(history.current);
+      if (list === null) return;
+      history.current = list;
+      setShown(list);
+      store(list);
+    });
+  }, []);
 
   useEffect(() => {
     queue.current = SpUtil.getStringList(KEY)
       .then((stored) => {
         if (stored === null) return;
         history.current = [...history.current, ...stored];
-        if (generation.alive) setShown(history.current);
+        setShown(history.current);
       })
       .catch(() => {});
-  }, [generation]);
+  }, []);
 
   return {
     shown,

@@ -8,8 +8,8 @@ import { colors } from '@/theme';
 import { servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
+import { DetailFrame } from '@/ui/widgets/DetailFrame';
 import { HtmlView } from '@/ui/widgets/HtmlView';
-import { LoadFailed } from '@/ui/widgets/LoadFailed';
 
 import { getArticle } from './api';
 import { emptyArticle, HelpArticle } from './records';
@@ -29,19 +29,19 @@ export function HelpDtl({ navigation, route }: ScreenProps<'HelpDtl'>) {
   const fontSize = s.sp(28);
   const baseStyle = useMemo(() => ({ fontSize, color: colors.text }), [fontSize]);
   return (
-    <ScrollView style={styles.page}>
-      {article.failed && !article.loading && !article.loaded ? (
-        <LoadFailed onRetry={() => void article.reload()} />
-      ) : (
-        <View style={styles.box}>
-          <HtmlView
-            html={HelpArticle.body(data)}
-            contentWidth={s.width - s.w(PADDING) * 2}
-            baseStyle={baseStyle}
-          />
-        </View>
+    <DetailFrame served={article} overlay={null} template>
+      {() => (
+        <ScrollView style={styles.page}>
+          <View style={styles.box}>
+            <HtmlView
+              html={HelpArticle.body(data)}
+              contentWidth={s.width - s.w(PADDING) * 2}
+              baseStyle={baseStyle}
+            />
+          </View>
+        </ScrollView>
       )}
-    </ScrollView>
+    </DetailFrame>
   );
 }
 

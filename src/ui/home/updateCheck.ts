@@ -1,6 +1,7 @@
 // The update check of each start: the published build against this build's number, then the
 // prompt, whose button opens the store (iOS) or downloads the new package and installs it
 // (Android; the web build takes Android's way).
+import { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppJpush } from '@/common/jpush';
@@ -10,6 +11,7 @@ import { type Updater, updater } from '@/platform/updater';
 import { type HttpReply, servedMap } from '@/ui/utils/http';
 import { PermissionUtil } from '@/ui/utils/permission';
 import { ToastUtil } from '@/ui/utils/tosat';
+import { useGeneration } from '@/ui/utils/useServed';
 
 import { getPublishedVersion } from './api';
 import { showPromptCard } from './PromptCard';
@@ -116,28 +118,25 @@ async function checkPackage(folder: Promise<string | null>, live: () => boolean)
 }
 
 /**
- * The start-up duties of the home page: on iOS, one second later, the push permission, the badge
- * reset and the store check; elsewhere at once the download folder and the package check. Answers
- * the stop for when the page leaves: from then on no prompt opens and a finished download installs
- * nothing (a download under way goes on).
+ * The start-up duties of the home page, run once as it opens: on iOS, one second later, the push
+ * permission, the badge reset and the store check; elsewhere at once the download folder and the
+ * package check. Once the page has left no prompt opens and a finished download installs nothing
+ * (a download under way goes on).
  */
-export function startUpdateCheck(): () => void {
-  let alive = true;
-  const live = () => alive;
-  if (updater.platform === 'ios') {
-    const timer = setTimeout(() => {
-      AppJpush.applyPushAuthority();
-      AppJpush.setBadge();
-      void checkStore(live);
-    }, 1000);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }
-  const folder = updater.prepareFolder().catch(() => null);
-  void checkPackage(folder, live);
-  return () => {
-    alive = false;
-  };
+export function useUpdateCheck(): void {
+  const runs = useGeneration();
+  useEffect(() => {
+    const ticket = runs.next();
+    const live = () => runs.isCurrent(ticket);
+    if (updater.platform === 'ios') {
+      const timer = setTimeout(() => {
+        AppJpush.applyPushAuthority();
+        AppJpush.setBadge();
+        void checkStore(live);
+      }, 1000);
+      return () => clearTimeout(timer);
+    }
+    const folder = updater.prepareFolder().catch(() => null);
+    void checkPackage(folder, live);
+  }, [runs]);
 }

@@ -72,7 +72,7 @@ export function useHomeData(): HomeData {
 
   // every record that arrives asks for the desk count and, when due, brings the certification prompt
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const record = user.loaded ? user.value : null;
+  const record = user.phase === 'ready' ? user.value : null;
   useEffect(() => {
     if (record === null) return;
     if (needsCertification(record)) {
@@ -122,8 +122,8 @@ export function useHomeData(): HomeData {
     counts: counts.value,
     estates: estates.value,
     // the spinner stands until the first load has ended; a failed one shows the empty text
-    recommendLoading: !estates.loaded && !estates.failed,
-    pageLoading: !user.loaded && !user.failed,
+    recommendLoading: estates.phase === 'first-load',
+    pageLoading: user.phase === 'first-load',
     badge: { kefu: desk.value },
     refresh,
   };

@@ -12,9 +12,7 @@ import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import type { Served } from '@/ui/utils/useServed';
-import { LoadFailed } from '@/ui/widgets/LoadFailed';
-import { RefreshScroll } from '@/ui/widgets/PagedList';
-import { ModalProgress } from '@/ui/widgets/progress';
+import { DetailFrame } from '@/ui/widgets/DetailFrame';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { ClientHead, Line } from './parts';
@@ -29,21 +27,10 @@ export function DetailPage({
   testID: string;
 }) {
   const styles = useScaledStyles(makeStyles);
-  const firstLoad = served.loading && !served.loaded && !served.failed;
   return (
-    <ModalProgress inAsyncCall={firstLoad}>
-      <View style={styles.page}>
-        <RefreshScroll onRefresh={served.reload} testID={testID}>
-          {served.value !== undefined ? (
-            <View style={styles.content}>{children(served.value)}</View>
-          ) : firstLoad ? null : (
-            <View style={styles.failed}>
-              <LoadFailed onRetry={() => void served.reload()} />
-            </View>
-          )}
-        </RefreshScroll>
-      </View>
-    </ModalProgress>
+    <DetailFrame served={served} pull={{ testID }} style={styles.page} failedStyle={styles.failed}>
+      {(record) => <View style={styles.content}>{children(record)}</View>}
+    </DetailFrame>
   );
 }
 

@@ -14,7 +14,7 @@ import { onAppResumed } from '@/platform/lifecycle';
 import { colors } from '@/theme';
 import { servedList } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
-import { type Served, useServed } from '@/ui/utils/useServed';
+import { useServed } from '@/ui/utils/useServed';
 import { RefreshScroll } from '@/ui/widgets/PagedList';
 import { CustomFirstRefresh, CustomRefreshEmpty } from '@/ui/widgets/refresh';
 import { Txt } from '@/ui/widgets/Txt';
@@ -23,11 +23,6 @@ import { getDeskEstates, getNewReports, getQrCodeCounts } from './api';
 import { KefuBanner } from './KefuBanner';
 import { NewReportCard } from './KefuCards';
 import { ALL_ESTATES, type DeskEstate, deskEstates, qrCodeCount } from './records';
-
-/** Loads a part again when its latest load failed and none is running. */
-function retryFailed(part: Served<unknown>): void {
-  if (part.failed && !part.loading) void part.reload();
-}
 
 export function Kefu() {
   const styles = useScaledStyles(makeStyles);
@@ -63,8 +58,8 @@ export function Kefu() {
 
   // a pull-down loads the rows, and the estates and the QR count again should their load have failed
   const refresh = async () => {
-    retryFailed(estates);
-    retryFailed(qr);
+    estates.retry();
+    qr.retry();
     await getData();
   };
 
@@ -75,24 +70,23 @@ export function Kefu() {
 
   const ours = reports.value.estateId === estate.EstateId;
   const rows = ours ? reports.value.list : [];
-  const firstLoadEnded = reports.loaded || reports.failed;
-  const placeholder = !firstLoadEnded || (reports.loading && !ours);
 
-  const list = placeholder ? (
-    <CustomFirstRefresh />
-  ) : (
-    <RefreshScroll testID="kefu-new-reports" indicator="circle" onRefresh={refresh}>
-      {rows.length === 0 ? <CustomRefreshEmpty /> : null}
-      {rows.map((row, index) => (
-        <NewReportCard
-          key={`${reportIdText(row)}-${index}`}
-          item={row}
-          onPress={() => void openReport(reportIdText(row))}
-        />
-      ))}
-      <View style={styles.end} />
-    </RefreshScroll>
-  );
+  const list =
+    reports.phase === 'first-load' ? (
+      <CustomFirstRefresh />
+    ) : (
+      <RefreshScroll testID="kefu-new-reports" indicator="circle" onRefresh={refresh}>
+        {rows.length === 0 ? <CustomRefreshEmpty /> : null}
+        {rows.map((row, index) => (
+          <NewReportCard
+            key={`${reportIdText(row)}-${index}`}
+            item={row}
+            onPress={() => void openReport(reportIdText(row))}
+          />
+        ))}
+        <View style={styles.end} />
+      </RefreshScroll>
+    );
 
   return (
     <View style={styles.page}>
@@ -100,7 +94,7 @@ export function Kefu() {
         label={estate.EstateName}
         estates={estates.value}
         onPick={setEstate}
-        onOpenMenu={() => retryFailed(estates)}
+        onOpenMenu={estates.retry}
         qrCount={qr.value ?? null}
         onQrCodes={() => void open('KefuQRCodes')}
         onProcessed={() => void open('KefuReports')}

@@ -15,11 +15,9 @@ import { colors } from '@/theme';
 import { servedMap, toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useServed, useSubmit } from '@/ui/utils/useServed';
+import { useServed, useSubmit, type WhileOpen } from '@/ui/utils/useServed';
+import { DetailFrame } from '@/ui/widgets/DetailFrame';
 import { RedBar } from '@/ui/widgets/formParts';
-import { LoadFailed } from '@/ui/widgets/LoadFailed';
-import { RefreshScroll } from '@/ui/widgets/PagedList';
-import { ModalProgress } from '@/ui/widgets/progress';
 
 import { confirmed, copyWithToast, underProgress } from './actions';
 import { getDeskReportDetail, postResult, sendToDeveloper, setArrival } from './api';
@@ -33,14 +31,13 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
   const served = useServed(() => getDeskReportDetail(id).then(servedMap), [id], {});
   const record = served.value;
   const view = deskReportView(record);
-  const firstLoadEnded = served.loaded || served.failed;
   const [result, setResult] = useState('1');
   const [remark, setRemark] = useState('');
-  const action = useSubmit((run: () => Promise<void>) => run());
+  const action = useSubmit((whileOpen, step: (whileOpen: WhileOpen) => Promise<void>) => step(whileOpen));
   const copyText = useRef('');
   copyText.current = str(record, 'CopyTxt');
 
-  const title = served.loaded ? view.title : '';
+  const title = served.phase === 'ready' ? view.title : '';
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
@@ -49,31 +46,31 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
   }, [navigation, title]);
 
   const _sendKfs = () =>
-    action.run(async () => {
-      if (!(await confirmed('您是否将状态设置成已发开发商？'))) return;
-      const reply = await underProgress(() => sendToDeveloper(id));
+    action.run(async (whileOpen) => {
+      if (!(await whileOpen(confirmed('您是否将状态设置成已发开发商？')))) return;
+      const reply = await whileOpen(underProgress(() => sendToDeveloper(id)));
       if (toastReply(reply, { success: true })) closeScreen(route);
     });
 
   const _handleReport = () =>
-    action.run(async () => {
+    action.run(async (whileOpen) => {
       if (result === '2' && remark.length === 0) {
         ToastUtil.showLong('无效请输入备注内容');
         return;
       }
-      if (!(await confirmed(resultConfirmText(result)))) return;
-      const reply = await underProgress(() => postResult(id, result, remark));
+      if (!(await whileOpen(confirmed(resultConfirmText(result))))) return;
+      const reply = await whileOpen(underProgress(() => postResult(id, result, remark)));
       if (toastReply(reply, { success: true })) void served.reload();
     });
 
   const _setArrive = (arrive: 1 | 2) =>
-    action.run(async () => {
-      if (!(await confirmed(arrivalConfirmText(arrive)))) return;
-      const reply = await underProgress(() => setArrival(id, arrive));
+    action.run(async (whileOpen) => {
+      if (!(await whileOpen(confirmed(arrivalConfirmText(arrive))))) return;
+      const reply = await whileOpen(underProgress(() => setArrival(id, arrive)));
       if (toastReply(reply, { success: true })) void served.reload();
     });
 
-  const body = served.loaded ? (
+  const body = (
     <View style={styles.content}>
       <TipBand view={view} />
       <ClientTile record={record} />
@@ -96,20 +93,18 @@ export function KefuReportDetail({ navigation, route }: ScreenProps<'KefuReportD
       ) : null}
       {flag(record, 'AllowArrive') ? <ArriveButtons onArrive={(arrive) => void _setArrive(arrive)} /> : null}
     </View>
-  ) : firstLoadEnded ? (
-    <View style={styles.failed}>
-      <LoadFailed onRetry={() => void served.reload()} />
-    </View>
-  ) : null;
+  );
 
   return (
-    <ModalProgress inAsyncCall={!firstLoadEnded} overAppBar>
-      <View style={styles.page}>
-        <RefreshScroll testID="kefu-report" onRefresh={served.reload}>
-          {body}
-        </RefreshScroll>
-      </View>
-    </ModalProgress>
+    <DetailFrame
+      served={served}
+      overlay={{ overAppBar: true }}
+      pull={{ testID: 'kefu-report' }}
+      style={styles.page}
+      failedStyle={styles.failed}
+    >
+      {() => body}
+    </DetailFrame>
   );
 }
 

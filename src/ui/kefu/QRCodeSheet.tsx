@@ -11,15 +11,14 @@ import { int, type JsonMap } from '@/common/record';
 import { clientOf, estateName } from '@/common/reports/reportFields';
 import type { PictureSource } from '@/platform/imagePicker';
 import { colors } from '@/theme';
-import { isOk, replyMsg, toastReply } from '@/ui/utils/http';
+import { toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
-import { ToastUtil } from '@/ui/utils/tosat';
-import { uploadedUrl } from '@/ui/utils/upload';
-import { useGeneration, useSubmit } from '@/ui/utils/useServed';
+import { useSubmit } from '@/ui/utils/useServed';
 import { IconButton } from '@/ui/widgets/IconButton';
 import { ImageSheet } from '@/ui/widgets/ImageSheet';
 import { openPopup } from '@/ui/widgets/popups';
 import { Txt } from '@/ui/widgets/Txt';
+import { usePictureUpload } from '@/ui/widgets/usePictureUpload';
 
 import { underProgress } from './actions';
 import { saveQrCode, uploadQrCode } from './api';
@@ -63,35 +62,27 @@ function QRCodeSheet({ row, close, onSaved }: SheetProps) {
   const styles = useScaledStyles(makeStyles);
   const s = useScaler();
   const [picture, setPicture] = useState('');
-  const [uploading, setUploading] = useState(false);
-  const picks = useGeneration();
+  // a later pick, or the sheet's closing, makes an upload's result moot
+  const pictures = usePictureUpload(uploadQrCode, { overlap: 'latest' });
   const pictureRef = useRef(picture);
   pictureRef.current = picture;
 
   const pick = async (source: PictureSource) => {
     const file = await ImageSheet.pick(source);
     if (!file) return;
-    const ticket = picks.next();
-    setUploading(true);
-    const url = uploadedUrl(await uploadQrCode(file));
-    // a later pick, or the sheet's closing, has made this upload's result moot
-    if (!picks.isCurrent(ticket)) return;
-    setUploading(false);
-    if (url !== '') setPicture(url);
+    void pictures.upload(file, (url) => {
+      if (url !== '') setPicture(url);
+    });
   };
 
-  const save = useSubmit(async () => {
+  const save = useSubmit(async (whileOpen) => {
     const url = pictureRef.current;
     debugPrint(url);
     if (url === '') return;
-    const reply = await underProgress(() => saveQrCode(int(row, 'Id'), url));
-    if (isOk(reply)) {
-      ToastUtil.showLong(replyMsg(reply));
-      close();
-      onSaved();
-      return;
-    }
-    toastReply(reply);
+    const reply = await whileOpen(underProgress(() => saveQrCode(int(row, 'Id'), url)));
+    if (!toastReply(reply, { success: true })) return;
+    close();
+    onSaved();
   });
 
   return (
@@ -114,7 +105,7 @@ function QRCodeSheet({ row, close, onSaved }: SheetProps) {
             source={picture === '' ? require('../../../assets/upload_QRcode.png') : { uri: picture }}
             style={styles.pictureImage}
           />
-          {uploading ? (
+          {pictures.busy ? (
             <View testID="qrcode-uploading" style={styles.veil}>
               <ActivityIndicator color={colors.white} />
             </View>

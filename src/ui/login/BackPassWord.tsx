@@ -8,7 +8,7 @@ import { toastReply } from '@/ui/utils/http';
 import { RegexUtil } from '@/ui/utils/RegexUtil';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useGeneration } from '@/ui/utils/useServed';
+import { useSubmit } from '@/ui/utils/useServed';
 import { FormPage, MobileField, RedBar, UnderlinedField, useFormTexts } from '@/ui/widgets/formParts';
 import { Progress } from '@/ui/widgets/progress';
 import { SmsCaptchaType } from '@/ui/widgets/smscode';
@@ -32,31 +32,37 @@ export function resetProblem(form: ResetForm): string | null {
 
 export function BackPassWord({ route }: ScreenProps<'BackPassWord'>) {
   const { form, field } = useFormTexts<keyof ResetForm>({ mobile: '', smsCode: '', password: '' });
-  const generation = useGeneration();
   const styles = useScaledStyles(makeStyles);
 
   // the screen stays usable while the reset runs: each tap that passes the checks sends its own
-  const reset = async () => {
-    const typed = { ...form };
-    const problem = resetProblem(typed);
-    if (problem !== null) {
-      ToastUtil.showLong(problem);
-      return;
-    }
-    void Progress.show();
-    const salts = await getAccountSalt(typed.mobile);
-    void Progress.hide();
-    if (!toastReply(salts)) return;
-    const salt = servedSalt(salts);
-    if (salt === null) return;
-    const reply = await resetPassword({
-      Mobile: typed.mobile,
-      SmsCode: typed.smsCode,
-      Password: passwordDigest(typed.password, salt),
-      Salt: salt,
-    });
-    if (toastReply(reply, { success: true }) && generation.alive) closeScreen(route);
-  };
+  const reset = useSubmit(
+    async (whileOpen) => {
+      const typed = { ...form };
+      const problem = resetProblem(typed);
+      if (problem !== null) {
+        ToastUtil.showLong(problem);
+        return;
+      }
+      void Progress.show();
+      const salts = await getAccountSalt(typed.mobile);
+      void Progress.hide();
+      if (!toastReply(salts)) return;
+      const salt = servedSalt(salts);
+      if (salt === null) return;
+      // a reply that comes after the screen has closed only shows its message
+      const reply = await whileOpen(
+        resetPassword({
+          Mobile: typed.mobile,
+          SmsCode: typed.smsCode,
+          Password: passwordDigest(typed.password, salt),
+          Salt: salt,
+        }),
+        (late) => toastReply(late, { success: true }),
+      );
+      if (toastReply(reply, { success: true })) closeScreen(route);
+    },
+    { overlap: true },
+  );
 
   return (
     <FormPage scroll={false}>
@@ -73,7 +79,7 @@ export function BackPassWord({ route }: ScreenProps<'BackPassWord'>) {
           secureTextEntry
           {...field('password')}
         />
-        <RedBar label="确定" onPress={() => void reset()} width={560} />
+        <RedBar label="确定" onPress={() => void reset.run()} width={560} />
       </View>
     </FormPage>
   );

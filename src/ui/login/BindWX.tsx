@@ -23,20 +23,22 @@ export function BindWX({ route }: ScreenProps<'BindWX'>) {
   const [smsCode, setSmsCode] = useState('');
   const styles = useScaledStyles(makeStyles);
 
-  const submit = useSubmit(async () => {
+  const submit = useSubmit(async (whileOpen) => {
     if (mobile === '') {
-      ToastUtil.cancel();
-      ToastUtil.showLong('请输入手机号');
+      ToastUtil.replace('请输入手机号');
       return;
     }
     if (smsCode === '') {
-      ToastUtil.cancel();
-      ToastUtil.showLong('请输入手机验证码');
+      ToastUtil.replace('请输入手机验证码');
       return;
     }
     void Progress.show();
-    const reply = await bindWeChat(mobile, smsCode, code);
-    void Progress.hide();
+    let reply;
+    try {
+      reply = await whileOpen(bindWeChat(mobile, smsCode, code));
+    } finally {
+      void Progress.hide();
+    }
     if (!toastReply(reply)) return;
     ToastUtil.showLong('绑定成功');
     await signInEnd(reply);

@@ -1,10 +1,9 @@
 // The login screen's other ways in: the WeChat block and, on iOS while the store review runs, the
 // visitor button; and the start-up tasks that decide whether they show.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { App } from '@/common/app';
-import type { Subscription } from '@/common/common';
 import { wechat } from '@/common/wechat';
 import { push } from '@/common/nav';
 import { config } from '@/config';
@@ -14,7 +13,7 @@ import { colors } from '@/theme';
 import { isOk, toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useGeneration } from '@/ui/utils/useServed';
+import { useServed } from '@/ui/utils/useServed';
 import { Progress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 
@@ -54,46 +53,34 @@ export interface OtherLogins {
   onWeChat(): void;
 }
 
-/** Runs the WeChat check, the package-information read and the store-review check once. */
+/**
+ * Runs the WeChat check, the package-information read and the store-review check once; while
+ * WeChat is installed, its authorisation answers are listened to.
+ */
 export function useOtherLogins(): OtherLogins {
-  const [installed, setInstalled] = useState(false);
-  const [reviewOver, setReviewOver] = useState(true);
-  const packageInfo = useRef<PackageInfo>(emptyPackageInfo);
   const auth = useRef(new WeChatAuth());
-  const generation = useGeneration();
+  const { value: installed } = useServed(() => wechat.isInstalled().catch(() => false), [], false);
+  const { value: packageInfo } = useServed(
+    () => readPackageInfo().catch(() => emptyPackageInfo),
+    [],
+    emptyPackageInfo,
+  );
+  const { value: reviewOver } = useServed(() => App.iosCheck().catch(() => false), [], true);
 
   useEffect(() => {
-    let subscription: Subscription | null = null;
-
-    const weChatInit = async () => {
-      const answer = await wechat.isInstalled().catch(() => false);
-      if (!generation.alive) return;
-      setInstalled(answer);
-      if (!answer) return;
-      subscription = wechat.onAuthResponse((response) => {
-        const outcome = auth.current.answer(response);
-        if (outcome.kind === 'error') ToastUtil.showLong(outcome.message);
-        else if (outcome.kind === 'code') void doWeixinLogin(outcome.code);
-      });
-    };
-    const initPackageInfo = async () => {
-      packageInfo.current = await readPackageInfo().catch(() => emptyPackageInfo);
-    };
-    const iosCheck = async () => {
-      const answer = await App.iosCheck().catch(() => false);
-      if (generation.alive) setReviewOver(answer);
-    };
-
-    void weChatInit();
-    void initPackageInfo();
-    void iosCheck();
-    return () => subscription?.cancel();
-  }, [generation]);
+    if (!installed) return;
+    const subscription = wechat.onAuthResponse((response) => {
+      const outcome = auth.current.answer(response);
+      if (outcome.kind === 'error') ToastUtil.showLong(outcome.message);
+      else if (outcome.kind === 'code') void doWeixinLogin(outcome.code);
+    });
+    return () => subscription.cancel();
+  }, [installed]);
 
   return {
     showVisitor: Platform.OS !== 'android' && Platform.OS !== 'web' && !reviewOver,
     showWeChat: installed,
-    onVisitor: () => void visitorLogin(packageInfo.current),
+    onVisitor: () => void visitorLogin(packageInfo),
     onWeChat: () => auth.current.request(),
   };
 }

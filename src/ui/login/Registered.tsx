@@ -9,7 +9,7 @@ import { colors } from '@/theme';
 import { isOk, toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useGeneration, useSubmit } from '@/ui/utils/useServed';
+import { useSubmit } from '@/ui/utils/useServed';
 import { FormPage, MobileField, RedBar, UnderlinedField, useFormTexts } from '@/ui/widgets/formParts';
 import { Progress } from '@/ui/widgets/progress';
 import { SmsCaptchaType } from '@/ui/widgets/smscode';
@@ -44,16 +44,14 @@ export function Registered({ route }: ScreenProps<'Registered'>) {
     smsCode: '',
     password: '',
   });
-  const generation = useGeneration();
   const styles = useScaledStyles(makeStyles);
 
-  const _submitReg = useSubmit(async () => {
+  const _submitReg = useSubmit(async (whileOpen) => {
     Keyboard.dismiss();
     const typed = { ...form };
     const problem = registrationProblem(typed);
     if (problem !== null) {
-      ToastUtil.cancel();
-      ToastUtil.showLong(problem);
+      ToastUtil.replace(problem);
       return;
     }
     void Progress.show();
@@ -61,19 +59,21 @@ export function Registered({ route }: ScreenProps<'Registered'>) {
       const salts = await getNewSalt();
       const salt = isOk(salts) ? servedSalt(salts) : null;
       if (salt === null) return;
-      const reply = await register({
-        CompanyName: typed.companyName,
-        Name: typed.name,
-        Mobile: typed.mobile,
-        SmsCode: typed.smsCode,
-        Salt: salt,
-        Password: passwordDigest(typed.password, salt),
-      });
+      const reply = await whileOpen(
+        register({
+          CompanyName: typed.companyName,
+          Name: typed.name,
+          Mobile: typed.mobile,
+          SmsCode: typed.smsCode,
+          Salt: salt,
+          Password: passwordDigest(typed.password, salt),
+        }),
+      );
       if (reply === null) return;
       void Progress.hide();
       if (toastReply(reply)) {
         ToastUtil.showLong('注册成功，请使用账号密码登陆');
-        if (generation.alive) closeScreen(route);
+        closeScreen(route);
       }
     } finally {
       void Progress.hide();

@@ -47,17 +47,16 @@ export function AddEmployee() {
     setName(contact.name.replace(/\s/g, ''));
   };
 
-  const save = useSubmit(async () => {
+  const save = useSubmit(async (whileOpen) => {
     const problem = checkStaff(name, mobile);
     if (problem) {
-      ToastUtil.cancel();
-      ToastUtil.showLong(problem);
+      ToastUtil.replace(problem);
       return;
     }
     await Progress.show();
     try {
       // the reply's "msg" is the only message, whatever its code
-      if (toastReply(await addStaff(mobile, name), { success: true })) {
+      if (toastReply(await whileOpen(addStaff(mobile, name)), { success: true })) {
         setName('');
         setMobile('');
       }

@@ -30,11 +30,11 @@ export function EmployeeDtl({ route }: ScreenProps<'EmployeeDtl'>) {
   const { value: record } = useServed(() => getStaffDetail(id).then(servedMap), [id], emptyStaffDetail());
   const styles = useScaledStyles(makeStyles);
 
-  const remove = useSubmit(async () => {
+  const remove = useSubmit(async (whileOpen) => {
     await Progress.show();
     let reply: HttpReply = null;
     try {
-      reply = await deleteStaff(id);
+      reply = await whileOpen(deleteStaff(id));
     } finally {
       await Progress.hide();
     }

@@ -23,7 +23,7 @@ export function ChangePassWord({ route }: ScreenProps<'ChangePassWord'>) {
   const [newPassword, setNewPassword] = useState('');
   const styles = useScaledStyles(makeStyles);
 
-  const change = useSubmit(async () => {
+  const change = useSubmit(async (whileOpen) => {
     const salt = UserRecord.salt(user);
     if (oldPassword === '') {
       ToastUtil.showLong('请输入旧密码');
@@ -37,9 +37,10 @@ export function ChangePassWord({ route }: ScreenProps<'ChangePassWord'>) {
     if (salt === null) return;
     void Progress.show();
     try {
-      toastReply(await changePassword(passwordDigest(oldPassword, salt), passwordDigest(newPassword, salt)), {
-        success: true,
-      });
+      const reply = await whileOpen(
+        changePassword(passwordDigest(oldPassword, salt), passwordDigest(newPassword, salt)),
+      );
+      toastReply(reply, { success: true });
     } finally {
       void Progress.hide();
     }

@@ -78,7 +78,7 @@ export function IdCertification({ route }: ScreenProps<'IdCertification'>) {
   };
 
   return (
-    <ModalProgress inAsyncCall={!served.loaded && !served.failed}>
+    <ModalProgress inAsyncCall={served.phase === 'first-load'}>
       <View style={styles.page}>
         <View style={[s.header, { paddingTop: insets.top }]}>
           <BrandGradient id="certHeader" from="#E66700" />

@@ -12,17 +12,16 @@ import {
 } from 'react-native';
 
 import { closeScreen } from '@/common/nav';
-import type { PickedImage } from '@/platform/pickedImage';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
-import { uploadedUrl } from '@/ui/utils/upload';
-import { useGeneration, useSubmit } from '@/ui/utils/useServed';
+import { useSubmit } from '@/ui/utils/useServed';
 import { RedBar } from '@/ui/widgets/formParts';
 import { ImageSheet } from '@/ui/widgets/ImageSheet';
 import { Progress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
+import { usePictureUpload } from '@/ui/widgets/usePictureUpload';
 
 import { addCertPictures, uploadCertPicture } from './api';
 import type { CertificationKey as DocumentKey, CertificationPictures } from './records';
@@ -59,13 +58,6 @@ function freshTiles(): Tile[] {
   ];
 }
 
-type UploadOutcome = { ok: true; url: string } | { ok: false; url: '' };
-
-async function uploadImage(picture: PickedImage): Promise<UploadOutcome> {
-  const url = uploadedUrl(await uploadCertPicture(picture));
-  return url ? { ok: true, url } : { ok: false, url: '' };
-}
-
 export function UpLoadID({ route }: ScreenProps<'UpLoadID'>) {
   const [tiles, setTiles] = useState(freshTiles);
   // the one body the submission sends, filled in as the pictures are stored
@@ -75,7 +67,8 @@ export function UpLoadID({ route }: ScreenProps<'UpLoadID'>) {
     IDCardUpUrl: '',
     IDCardBelowUrl: '',
   });
-  const generation = useGeneration();
+  // each tile uploads by itself, several at once
+  const pictures = usePictureUpload(uploadCertPicture);
   const ready = tiles.every((tile) => tile.url !== '');
   const s = useScaledStyles(makeStyles);
 
@@ -86,11 +79,10 @@ export function UpLoadID({ route }: ScreenProps<'UpLoadID'>) {
     ImageSheet.open({
       callback: (picture) => {
         change(index, { loadding: true });
-        void uploadImage(picture).then((outcome) => {
-          if (!generation.alive) return;
-          if (outcome.ok) {
-            body.current[tiles[index].model] = outcome.url;
-            change(index, { url: outcome.url, loadding: false });
+        void pictures.upload(picture, (url) => {
+          if (url !== '') {
+            body.current[tiles[index].model] = url;
+            change(index, { url, loadding: false });
           } else {
             change(index, { loadding: false });
           }
@@ -98,12 +90,16 @@ export function UpLoadID({ route }: ScreenProps<'UpLoadID'>) {
       },
     });
 
-  const submit = useSubmit(async () => {
+  const submit = useSubmit(async (whileOpen) => {
     if (!ready) return;
     void Progress.show();
-    const reply = await addCertPictures(body.current);
-    void Progress.hide();
-    if (toastReply(reply, { success: true }) && generation.alive) closeScreen(route);
+    let reply;
+    try {
+      reply = await whileOpen(addCertPictures(body.current));
+    } finally {
+      void Progress.hide();
+    }
+    if (toastReply(reply, { success: true })) closeScreen(route);
   });
 
   return (

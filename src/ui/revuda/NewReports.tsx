@@ -1,14 +1,14 @@
 // "最新报备": the latest reports as the service selects them, in one list without pages. A pull-down
 // loads them again; only a successful load replaces the rows, so a failed one keeps what is shown.
 // The cards are drawn as they scroll into view, not all at once.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/common/log';
 import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
 import { servedList } from '@/ui/utils/http';
-import { useGeneration } from '@/ui/utils/useServed';
+import { useServed } from '@/ui/utils/useServed';
 import { TUNING } from '@/ui/widgets/listCells';
 import { rowKeys } from '@/ui/widgets/paging';
 import { PullFrame } from '@/ui/widgets/PullFrame';
@@ -24,29 +24,18 @@ const SCROLLING = { ...TUNING, scrollEventThrottle: 16, bounces: false, overScro
 const renderCard = ({ item }: ListRenderItemInfo<JsonMap>) => <ReportItem item={item} />;
 
 export function NewReports() {
-  // null until a load has succeeded
-  const [rows, setRows] = useState<JsonMap[] | null>(null);
-  const [first, setFirst] = useState(true);
-  const life = useGeneration();
-
-  const getMoreData = useCallback(async () => {
-    const ticket = life.next();
+  const latest = useServed(async () => {
     const reply = await getLatestReports();
     debugPrint(reply);
-    if (!life.isCurrent(ticket)) return;
-    const served = servedList(reply);
-    if (served !== null) setRows(served);
-    setFirst(false);
-  }, [life]);
+    return servedList(reply);
+  }, []);
+  // null until a load has succeeded
+  const rows = latest.phase === 'ready' ? (latest.value ?? null) : null;
 
-  useEffect(() => {
-    void getMoreData();
-  }, [getMoreData]);
-
-  const pull = usePull({ onRefresh: getMoreData, testID: 'latest-reports' });
+  const pull = usePull({ onRefresh: latest.reload, testID: 'latest-reports' });
   const keys = useMemo(() => rowKeys(rows ?? []), [rows]);
 
-  if (first) return <CustomFirstRefresh />;
+  if (latest.phase === 'first-load') return <CustomFirstRefresh />;
   return (
     <View style={styles.page}>
       <PullFrame pull={pull} indicator="texts">

@@ -13,17 +13,15 @@ import { flag, str, type JsonMap } from '@/common/record';
 import { agentRemark, resultRemark } from '@/common/reports/reportFields';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { type HttpReply, replyMsg, servedMap } from '@/ui/utils/http';
+import { type HttpReply, servedMap, toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
-import { ToastUtil } from '@/ui/utils/tosat';
-import { useGeneration, useServed, useSubmit } from '@/ui/utils/useServed';
+import { useServed, useSubmit, type WhileOpen } from '@/ui/utils/useServed';
 import { ClientTile } from '@/ui/widgets/auditDetail';
+import { DetailFrame } from '@/ui/widgets/DetailFrame';
 import { CustomDialog } from '@/ui/widgets/dialogs';
-import { RefreshScroll } from '@/ui/widgets/PagedList';
-import { ModalProgress, Progress } from '@/ui/widgets/progress';
+import { Progress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 import { ImagesDialog } from '@/ui/widgets/viewers';
-import { LoadFailed } from '@/ui/widgets/LoadFailed';
 
 import { addCarNumber, applyQrCode, getReportDetail } from './api';
 import { DetailHeader, Facts, HintBanner, QrSection, Remark, UploadRow } from './ReportDetailParts';
@@ -50,21 +48,18 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
   const styles = useScaledStyles(makeStyles);
   const { id } = route.params;
   const detail = useServed<JsonMap>(() => getReportDetail(id).then(servedMap), [id]);
-  const record = detail.loaded ? (detail.value ?? null) : null;
+  const record = detail.phase === 'ready' ? (detail.value ?? null) : null;
   debugPrint(record?.AllowAddCarNumber);
 
-  const life = useGeneration();
-  const action = useSubmit((run: () => Promise<void>) => run());
+  const action = useSubmit((whileOpen, step: (whileOpen: WhileOpen) => Promise<void>) => step(whileOpen));
 
   /** An action's call behind the popup spinner; any reply shows its message and reloads. */
-  const call = async (request: () => Promise<HttpReply>): Promise<HttpReply> => {
+  const call = async (whileOpen: WhileOpen, request: () => Promise<HttpReply>): Promise<HttpReply> => {
     await Progress.show();
     try {
-      const reply = await request();
-      if (reply !== null) {
-        ToastUtil.showLong(replyMsg(reply));
-        void detail.reload();
-      }
+      const reply = await whileOpen(request());
+      toastReply(reply, { success: true });
+      if (reply !== null) void detail.reload();
       return reply;
     } finally {
       await Progress.hide();
@@ -72,20 +67,20 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
   };
 
   const addPlate = () =>
-    action.run(async () => {
+    action.run(async (whileOpen) => {
       let typed = '';
       for (;;) {
-        const plate = await askPlate(typed);
-        if (plate === null || !life.alive) return;
-        const reply = await call(() => addCarNumber(id, plate.trim()));
-        if (!callFailed(reply) || !life.alive) return;
+        const plate = await whileOpen(askPlate(typed));
+        if (plate === null) return;
+        const reply = await call(whileOpen, () => addCarNumber(id, plate.trim()));
+        if (!callFailed(reply)) return;
         typed = plate;
       }
     });
 
   const applyQr = () =>
-    action.run(async () => {
-      if (await confirmed('确认申请获取带看二维码?')) await call(() => applyQrCode(id));
+    action.run(async (whileOpen) => {
+      if (await whileOpen(confirmed('确认申请获取带看二维码?'))) await call(whileOpen, () => applyQrCode(id));
     });
 
   const openUpload = async (shown: JsonMap) => {
@@ -93,10 +88,14 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
     void detail.reload();
   };
 
-  const firstLoad = detail.loading && !detail.loaded && !detail.failed;
   return (
-    <ModalProgress inAsyncCall={firstLoad} color={colors.black}>
-      <View style={styles.page}>
+    <DetailFrame
+      served={detail}
+      overlay={{ color: colors.black }}
+      pull={{ testID: 'report-detail' }}
+      style={styles.page}
+      failedStyle={styles.failed}
+      header={
         <DetailHeader
           record={record}
           onBack={goBack}
@@ -108,30 +107,25 @@ export function ReportDetail({ route }: ScreenProps<'ReportDetail'>) {
             ) : null
           }
         />
-        <RefreshScroll onRefresh={detail.reload} testID="report-detail">
-          {record ? (
-            <>
-              <HintBanner record={record} />
-              <ClientTile client={record} look="square" />
-              <Facts record={record} />
-              <Remark title="备注信息" text={agentRemark(record)} />
-              <Remark title="结果备注" text={resultRemark(record)} />
-              <QrSection
-                record={record}
-                onApply={() => void applyQr()}
-                onOpen={() => void ImagesDialog.show([str(record, 'QRcodeUrl')], 0)}
-              />
-              {flag(record, 'AllowUp') ? <UploadRow onPress={() => void openUpload(record)} /> : null}
-            </>
-          ) : detail.failed ? (
-            <View style={styles.failed}>
-              <LoadFailed onRetry={() => void detail.reload()} />
-            </View>
-          ) : null}
+      }
+    >
+      {(record) => (
+        <>
+          <HintBanner record={record} />
+          <ClientTile client={record} look="square" />
+          <Facts record={record} />
+          <Remark title="备注信息" text={agentRemark(record)} />
+          <Remark title="结果备注" text={resultRemark(record)} />
+          <QrSection
+            record={record}
+            onApply={() => void applyQr()}
+            onOpen={() => void ImagesDialog.show([str(record, 'QRcodeUrl')], 0)}
+          />
+          {flag(record, 'AllowUp') ? <UploadRow onPress={() => void openUpload(record)} /> : null}
           <View style={styles.foot} />
-        </RefreshScroll>
-      </View>
-    </ModalProgress>
+        </>
+      )}
+    </DetailFrame>
   );
 }
 

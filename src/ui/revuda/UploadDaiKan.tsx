@@ -11,14 +11,13 @@ import { agentOf, clientLine, dueTime, estateName, reportNumber } from '@/common
 import type { PickedImage } from '@/platform/pickedImage';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { isOk, replyMsg } from '@/ui/utils/http';
+import { toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
-import { ToastUtil } from '@/ui/utils/tosat';
-import { uploadedUrl } from '@/ui/utils/upload';
-import { useGeneration, useSubmit } from '@/ui/utils/useServed';
+import { useSubmit } from '@/ui/utils/useServed';
 import { ImageSheet } from '@/ui/widgets/ImageSheet';
 import { Progress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
+import { usePictureUpload } from '@/ui/widgets/usePictureUpload';
 
 import { addSheet, updateSheet, uploadSheetPicture } from './api';
 
@@ -38,21 +37,16 @@ export function UploadDaiKan({ navigation, route }: ScreenProps<'UploadDaiKan'>)
   const styles = useScaledStyles(makeStyles);
   const { reportInfo, isReupload, daikanId } = route.params;
   const [urls, setUrls] = useState<string[]>([]);
-  const life = useGeneration();
+  const pictures = usePictureUpload(uploadSheetPicture, { popup: true });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: isReupload ? '重新上传带看单' : '上传带看单' });
   }, [isReupload, navigation]);
 
-  const upload = async (picture: PickedImage) => {
-    await Progress.show();
-    try {
-      const url = uploadedUrl(await uploadSheetPicture(picture));
-      if (url !== '' && life.alive) setUrls((old) => [...old, url]);
-    } finally {
-      await Progress.hide();
-    }
-  };
+  const upload = (picture: PickedImage) =>
+    pictures.upload(picture, (url) => {
+      if (url !== '') setUrls((old) => [...old, url]);
+    });
 
   const remove = (url: string) =>
     setUrls((old) => {
@@ -60,20 +54,18 @@ export function UploadDaiKan({ navigation, route }: ScreenProps<'UploadDaiKan'>)
       return at < 0 ? old : [...old.slice(0, at), ...old.slice(at + 1)];
     });
 
-  const save = useSubmit(async () => {
+  const save = useSubmit(async (whileOpen) => {
     if (urls.length === 0) return;
     await Progress.show();
     let reply;
     try {
-      reply = isReupload
-        ? await updateSheet(urls, daikanId ?? 0)
-        : await addSheet(urls, int(reportInfo, 'Id'));
+      reply = await whileOpen(
+        isReupload ? updateSheet(urls, daikanId ?? 0) : addSheet(urls, int(reportInfo, 'Id')),
+      );
     } finally {
       await Progress.hide();
     }
-    if (reply === null) return;
-    ToastUtil.showLong(replyMsg(reply));
-    if (isOk(reply) && life.alive) closeScreen(route);
+    if (toastReply(reply, { success: true })) closeScreen(route);
   });
 
   const line = (label: string, value: string) => (

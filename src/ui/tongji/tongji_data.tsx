@@ -7,7 +7,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { JsonMap } from '@/common/record';
 import { colors } from '@/theme';
 import { servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
@@ -19,33 +18,21 @@ import { TabStrip } from '@/ui/widgets/TabStrip';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { getCounts } from './api';
-import { chartWidth, defaultTrendCounts, PERIODS, TABS, trendBars, type Bdc } from './records';
+import { chartWidth, defaultTrendCounts, PERIODS, TABS, trendBars } from './records';
 import { TrendChart } from './TrendChart';
 
 const TAB_LABELS = TABS.map((entry) => entry.label);
-
-interface KindCounts {
-  bdc: Bdc;
-  record: JsonMap;
-}
 
 export function TongjiData() {
   const styles = useScaledStyles(makeStyles);
   const [tab, setTab] = useState(0);
   const [period, setPeriod] = useState(0);
   const bdc = TABS[tab].bdc;
-  const served = useServed<KindCounts>(
-    () =>
-      getCounts(bdc).then((reply) => {
-        const record = servedMap(reply);
-        return record && { bdc, record };
-      }),
-    [bdc],
-  );
-  const ours = served.value?.bdc === bdc;
-  const record = (ours && served.value?.record) || defaultTrendCounts();
+  // a reply for a tab left meanwhile is dropped; each tab starts from its first load
+  const served = useServed(() => getCounts(bdc).then(servedMap), [bdc]);
+  const record = (served.phase === 'ready' && served.value) || defaultTrendCounts();
   // no bars for a tab whose load failed, nor for a record without the period's list
-  const bars = !ours && served.failed && !served.loading ? null : trendBars(record, period);
+  const bars = served.phase === 'failed' ? null : trendBars(record, period);
 
   const widgetYWQS = () => (
     <View style={styles.card}>
@@ -77,7 +64,7 @@ export function TongjiData() {
   );
 
   return (
-    <ModalProgress inAsyncCall={served.loading}>
+    <ModalProgress inAsyncCall={served.phase === 'first-load' || served.reloading}>
       <TabStrip look="underlined" labels={TAB_LABELS} index={tab} onChange={setTab} />
       <View style={styles.body}>
         <RefreshScroll testID="tongji-page" onRefresh={served.reload}>

@@ -16,7 +16,7 @@ import type { PickedImage } from '@/platform/pickedImage';
 
 import { SpUtil } from './SpUtil';
 import { ToastUtil } from './tosat';
-import { type UploadBucket, uploadImage } from './upload';
+import type { UploadBucket } from './upload';
 
 /** What a request answers: the decoded envelope, the failure map, or null for a reply without body. */
 export type HttpReply = JsonMap | null;
@@ -156,9 +156,18 @@ export class Http {
     return Http.send((client) => (fromData === undefined ? client.get(path) : client.post(path, fromData)));
   }
 
-  /** Uploads one picture into a bucket of the image host: its reply, or null when the upload failed. */
-  static uploadimages(bucket: UploadBucket, picture: PickedImage): Promise<JsonMap | null> {
-    return uploadImage(bucket, picture, Http.uploadSignature);
+  /**
+   * Uploads one picture into a bucket of the image host: its reply, or null when the upload failed.
+   * The upload's code loads with the first picture: no screen before sign-in uploads one.
+   */
+  static async uploadimages(bucket: UploadBucket, picture: PickedImage): Promise<JsonMap | null> {
+    let upload: typeof import('./upload');
+    try {
+      upload = await import('./upload');
+    } catch {
+      return null;
+    }
+    return upload.uploadImage(bucket, picture, Http.uploadSignature);
   }
 
   /**

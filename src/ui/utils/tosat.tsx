@@ -39,6 +39,11 @@ export class ToastUtil {
     show(message, colors.toastLong, LONG_MS);
   }
 
+  /** A form check's message: the toast on screen goes, and `message` stands in its place for a long while. */
+  static replace(message: string): void {
+    ToastUtil.showLong(message);
+  }
+
   /** The service client's own short toast. */
   static showShort(message: string): void {
     show(message, colors.toastShort, SHORT_MS);

@@ -2,8 +2,6 @@
 // picker offers "不限" alone, and `retry` loads the tree again: the screen calls it on its own
 // reload gesture (its pull-down, opening the area panel again). A failed load never passes for a
 // served tree.
-import { useCallback } from 'react';
-
 import { App, type AreaRecord } from '@/common/app';
 
 import { useServed } from './useServed';
@@ -20,9 +18,6 @@ export interface AreaTree {
 
 export function useAreaTree(): AreaTree {
   const areas = useServed(() => App.getAreas(), [], null);
-  const { loaded, failed, loading, reload } = areas;
-  const retry = useCallback(() => {
-    if (failed && !loading) void reload();
-  }, [failed, loading, reload]);
-  return { tree: loaded ? areas.value : failed ? NONE : null, retry };
+  const tree = areas.phase === 'ready' ? areas.value : areas.phase === 'failed' ? NONE : null;
+  return { tree, retry: areas.retry };
 }

@@ -26,11 +26,9 @@ import type { Served } from '@/ui/utils/useServed';
 
 import { auditImages } from './auditImages';
 import { BrandGradient } from './BrandGradient';
+import { DetailFrame } from './DetailFrame';
 import { CustomDialog } from './dialogs';
 import { BackIcon } from './icons';
-import { LoadFailed } from './LoadFailed';
-import { RefreshScroll } from './PagedList';
-import { ModalProgress } from './progress';
 import { reportImages } from './reportImages';
 import { Txt } from './Txt';
 
@@ -47,7 +45,7 @@ export interface AuditState {
 
 export interface AuditDetailProps {
   title: string;
-  /** The detail's served record: loaded (or not yet), loading, failed, and reloaded on a pull-down. */
+  /** The detail's served record, drawn by its phase and reloaded on a pull-down. */
   detail: Served<JsonMap | undefined>;
   /** The review state of a loaded record. */
   state: (record: JsonMap) => AuditState;
@@ -63,11 +61,16 @@ export interface AuditDetailProps {
 export function AuditDetailFrame({ title, detail, state, testID, children }: AuditDetailProps) {
   const styles = useScaledStyles(makeStyles);
   const insets = useSafeAreaInsets();
-  const record = detail.loaded ? (detail.value ?? null) : null;
+  const record = detail.phase === 'ready' ? (detail.value ?? null) : null;
   const shown = record ? state(record) : null;
   return (
-    <ModalProgress inAsyncCall={detail.loading && !detail.loaded && !detail.failed} color={colors.black}>
-      <View style={styles.page}>
+    <DetailFrame
+      served={detail}
+      overlay={{ color: colors.black }}
+      pull={{ indicator: 'circle', testID }}
+      style={styles.page}
+      failedStyle={styles.failed}
+      header={
         <View style={[styles.band, { paddingTop: insets.top }]}>
           <BrandGradient id="auditBand" from={ORANGE} />
           <View style={styles.bar}>
@@ -97,17 +100,10 @@ export function AuditDetailFrame({ title, detail, state, testID, children }: Aud
             ) : null}
           </View>
         </View>
-        <RefreshScroll onRefresh={detail.reload} indicator="circle" testID={testID}>
-          {record ? (
-            children(record)
-          ) : detail.failed ? (
-            <View style={styles.failed}>
-              <LoadFailed onRetry={() => void detail.reload()} />
-            </View>
-          ) : null}
-        </RefreshScroll>
-      </View>
-    </ModalProgress>
+      }
+    >
+      {children}
+    </DetailFrame>
   );
 }
 

@@ -1,14 +1,16 @@
 // The SMS-code button of the login, registration, password-reset and WeChat-binding forms, and the
-// one SMS-code request they all send. The button hands its screen a start function on a tap; the
-// screen calls it once the service has accepted the request, and the button then counts down the
-// seconds before another code may be asked for.
+// steps around the one SMS-code request they all send (the call itself is the account service's).
+// The button hands its screen a start function on a tap; the screen calls it once the service has
+// accepted the request, and the button then counts down the seconds before another code may be
+// asked for.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { App } from '@/common/app';
 import { Cryptor } from '@/common/cryptor';
 import { debugPrint } from '@/common/log';
 import { colors } from '@/theme';
-import { failureMap, Http, isOk, replyMsg, toastReply } from '@/ui/utils/http';
+import { failureMap, toastReply } from '@/ui/utils/http';
 import { RegexUtil } from '@/ui/utils/RegexUtil';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
@@ -38,44 +40,33 @@ export interface FromSmsCodeProps {
 
 export function FromSmsCode({ countDown, onTapCallBack }: FromSmsCodeProps) {
   const [label, setLabel] = useState(FRESH);
+  // the countdown runs while the button is not available: its timer lives as long as that lasts,
+  // and goes with the button
   const [available, setAvailable] = useState(true);
   const remaining = useRef(countDown);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const alive = useRef(true);
-
-  const cancelTimer = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      cancelTimer();
-    };
-  }, [cancelTimer]);
+    if (available) return;
+    const timer = setInterval(() => {
+      debugPrint(remaining.current);
+      if (remaining.current === 0) {
+        remaining.current = countDown;
+        setLabel(AGAIN);
+        setAvailable(true);
+        return;
+      }
+      remaining.current -= 1;
+      setLabel(counting(remaining.current));
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [available, countDown]);
 
-  const tick = useCallback(() => {
-    debugPrint(remaining.current);
-    if (remaining.current === 0) {
-      cancelTimer();
-      remaining.current = countDown;
-      setLabel(AGAIN);
-      setAvailable(true);
-      return;
-    }
-    remaining.current -= 1;
-    setLabel(counting(remaining.current));
-  }, [cancelTimer, countDown]);
-
-  // a second start while counting keeps the one countdown that runs
+  // a second start while counting keeps the one countdown that runs; a start after the button has
+  // gone starts nothing
   const start = useCallback(() => {
-    if (!alive.current || timer.current !== null) return;
     setAvailable(false);
-    timer.current = setInterval(tick, 1000);
     setLabel(counting(remaining.current));
-  }, [tick]);
+  }, []);
 
   const styles = useScaledStyles(makeStyles);
   if (!available) return <Txt style={[styles.label, styles.waiting]}>{label}</Txt>;
@@ -116,11 +107,10 @@ export async function requestSmsCode(
     return;
   }
   void Progress.show();
-  const reply = await Http.post('/app/v2/common/getsmscaptcha', { Data: data });
+  const reply = await App.sendSmsCaptcha(data);
   void Progress.hide();
-  if (reply === null) return;
-  ToastUtil.showLong(replyMsg(reply));
-  if (isOk(reply)) start();
+  // the reply's "msg" shows whatever its code
+  if (toastReply(reply, { success: true })) start();
 }
 
 const makeStyles = (s: Scaler) =>

@@ -115,10 +115,12 @@ export function usePull({ onRefresh, onPushUp, onEndInView, testID }: PullOption
     state.busy = true;
     setHeaderPhase('running');
     settle(INDICATOR_HEIGHT);
+    // the header's end waits for the refresh, unless the view has gone meanwhile
+    const ticket = generation.next();
     void refresh()
       .catch(() => {})
       .then(() => {
-        if (!generation.alive) return;
+        if (!generation.isCurrent(ticket)) return;
         setHeaderPhase('done');
         doneTimer.current = setTimeout(() => {
           state.busy = false;

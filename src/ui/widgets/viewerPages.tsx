@@ -12,29 +12,31 @@ import {
 } from 'react-native-zoom-toolkit';
 
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
+import { useGeneration } from '@/ui/utils/useServed';
 import { colors } from '@/theme';
 
 import { IconButton } from './IconButton';
 import { ViewerSpinner as Spinner } from './ViewerSpinner';
 import { fittedSize, nextZoom, type Size, zoomScales } from './zoom';
 
-/** The picture's own size once it has been fetched; null while it loads or when it failed. */
+/**
+ * The picture's own size once it has been fetched; null while it loads or when it failed. A size
+ * that comes for an address left meanwhile, or after the page has gone, is dropped.
+ */
 function usePictureSize(url: string): Size | null {
   const [size, setSize] = useState<Size | null>(null);
+  const fetches = useGeneration();
   useEffect(() => {
-    let alive = true;
+    const ticket = fetches.next();
     setSize(null);
     Image.getSize(
       url,
       (width, height) => {
-        if (alive && width > 0 && height > 0) setSize({ width, height });
+        if (fetches.isCurrent(ticket) && width > 0 && height > 0) setSize({ width, height });
       },
       () => {},
     );
-    return () => {
-      alive = false;
-    };
-  }, [url]);
+  }, [fetches, url]);
   return size;
 }
 

@@ -59,7 +59,7 @@ export function MyYoubu(_props: ScreenProps<'MyYoubu'>) {
           {SubsidyTotals.records(data).map((row, i) => (
             <SubsidyRecordRow key={i} row={row} />
           ))}
-          {totals.failed && !totals.loading && !totals.loaded ? (
+          {totals.phase === 'failed' ? (
             <View style={styles.failed}>
               <LoadFailed onRetry={() => void totals.reload()} />
             </View>

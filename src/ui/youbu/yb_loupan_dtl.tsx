@@ -7,7 +7,7 @@ import { colors } from '@/theme';
 import { servedMap } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
-import { LoadFailed } from '@/ui/widgets/LoadFailed';
+import { DetailFrame } from '@/ui/widgets/DetailFrame';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { getSubsidyEstate } from './api';
@@ -18,10 +18,8 @@ export function YoubuLoupanDtl({ route }: ScreenProps<'YoubuLoupanDtl'>) {
   const { id } = route.params;
   const styles = useScaledStyles(makeStyles);
   const detail = useServed(() => getSubsidyEstate(id).then(servedMap), [id], SubsidyEstateDetail.empty());
-  if (detail.failed && !detail.loading && !detail.loaded)
-    return <LoadFailed onRetry={() => void detail.reload()} />;
   const data = detail.value;
-  return (
+  const page = (
     <ScrollView style={styles.page}>
       <View style={styles.block}>
         <Txt style={styles.heading}>{SubsidyEstateDetail.name(data)}</Txt>
@@ -40,6 +38,11 @@ export function YoubuLoupanDtl({ route }: ScreenProps<'YoubuLoupanDtl'>) {
         ))}
       </View>
     </ScrollView>
+  );
+  return (
+    <DetailFrame served={detail} overlay={null} template>
+      {() => page}
+    </DetailFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 // The estate detail: one scrolling page of six sections under an app bar that turns solid as the
 // page scrolls, and a bottom bar that calls the on-site service person or starts a client report.
-import { useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,13 +10,12 @@ import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { isOk } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
-import { useGeneration, useServed } from '@/ui/utils/useServed';
+import { useServed } from '@/ui/utils/useServed';
 import { CustomDialog } from '@/ui/widgets/dialogs';
-import { ModalProgress } from '@/ui/widgets/progress';
+import { DetailFrame } from '@/ui/widgets/DetailFrame';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { collectEstate, getEstateDetails } from '../api';
-import { LoadFailed } from '@/ui/widgets/LoadFailed';
 import { EstateDetail, estateDetailTemplate } from '../records';
 import { DtlBar, type DtlBarHandle } from './dtl_bar';
 import { FangDtlBase } from './fang_base';
@@ -33,20 +32,14 @@ export function FangDtl({ navigation, route }: ScreenProps<'FangDtl'>) {
   const served = useServed(() => getEstateDetails(id), [id], estateDetailTemplate());
   const record = served.value;
   const bar = useRef<DtlBarHandle>(null);
-  const generation = useGeneration();
-  // the favourite toggle changes the record in place; this redraws the page after it
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const loading = !served.loaded && served.loading;
-  const failed = !served.loaded && !served.loading;
+  const failed = served.phase === 'failed';
   const name = EstateDetail.name(record);
   const fav = EstateDetail.isFav(record);
 
   const toggleFav = async () => {
     const reply = await collectEstate(id, !fav);
-    if (!generation.alive || !isOk(reply)) return;
-    record.IsFav = fav ? 0 : 1;
-    redraw();
+    if (isOk(reply)) served.set({ ...record, IsFav: fav ? 0 : 1 });
   };
 
   const report = () => void push('AddReport', { estate: { Id: id, Name: name } });
@@ -73,30 +66,13 @@ export function FangDtl({ navigation, route }: ScreenProps<'FangDtl'>) {
   );
 
   return (
-    <ModalProgress inAsyncCall={loading} color={colors.black}>
-      <View style={styles.page}>
-        {failed ? (
-          <View style={[styles.failed, { paddingTop: insets.top + 56 }]}>
-            <LoadFailed onRetry={served.reload} />
-          </View>
-        ) : (
-          <>
-            <ScrollView
-              testID="fang-dtl-page"
-              scrollEventThrottle={16}
-              onScroll={(event) => bar.current?.scrolled(event.nativeEvent.contentOffset.y)}
-            >
-              <FangDtlBase record={record} />
-              <FangDtlBB record={record} />
-              <FangDtlKefuTel record={record} />
-              <FangDtlTrends record={record} />
-              <FangDtlHouse record={record} />
-              <FangDtlNeardy record={record} />
-              <View style={styles.end} />
-            </ScrollView>
-            {bottomBar}
-          </>
-        )}
+    <DetailFrame
+      served={served}
+      overlay={{ color: colors.black }}
+      template
+      style={styles.page}
+      failedStyle={{ paddingTop: insets.top + 56 }}
+      over={
         <DtlBar
           ref={bar}
           title={failed ? '' : name}
@@ -105,15 +81,33 @@ export function FangDtl({ navigation, route }: ScreenProps<'FangDtl'>) {
           onBack={() => navigation.goBack()}
           onFav={failed ? undefined : () => void toggleFav()}
         />
-      </View>
-    </ModalProgress>
+      }
+    >
+      {() => (
+        <>
+          <ScrollView
+            testID="fang-dtl-page"
+            scrollEventThrottle={16}
+            onScroll={(event) => bar.current?.scrolled(event.nativeEvent.contentOffset.y)}
+          >
+            <FangDtlBase record={record} />
+            <FangDtlBB record={record} />
+            <FangDtlKefuTel record={record} />
+            <FangDtlTrends record={record} />
+            <FangDtlHouse record={record} />
+            <FangDtlNeardy record={record} />
+            <View style={styles.end} />
+          </ScrollView>
+          {bottomBar}
+        </>
+      )}
+    </DetailFrame>
   );
 }
 
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
-    failed: { flex: 1 },
     end: { height: s.w(140) },
     bottomBar: {
       position: 'absolute',

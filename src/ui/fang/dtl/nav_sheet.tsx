@@ -33,8 +33,7 @@ async function navigate(more: JsonMap, app: MapApp, missing: string): Promise<vo
   const link = links[app];
   if (!onIos && app === 'amap') debugPrint(link);
   if ((await openMapLink(link)) !== 'notInstalled') return;
-  ToastUtil.cancel();
-  ToastUtil.showLong(missing);
+  ToastUtil.replace(missing);
 }
 
 function icon(app: MapApp, size: number, color: string): ReactNode {

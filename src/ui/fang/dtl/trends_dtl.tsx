@@ -7,9 +7,8 @@ import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
 import { type Scaler, useScaledStyles, useScaler } from '@/ui/utils/screen';
 import { useServed } from '@/ui/utils/useServed';
+import { DetailFrame } from '@/ui/widgets/DetailFrame';
 import { HtmlView } from '@/ui/widgets/HtmlView';
-import { LoadFailed } from '@/ui/widgets/LoadFailed';
-import { ModalProgress } from '@/ui/widgets/progress';
 
 import { getEstateTrend } from '../api';
 import { valueText } from '../records';
@@ -26,12 +25,9 @@ export function FangDtlTrend({ navigation, route }: ScreenProps<'FangDtlTrend'>)
   const fontSize = s.sp(28);
   const baseStyle = useMemo(() => ({ fontSize, color: colors.text }), [fontSize]);
 
-  const failed = !article.loaded && !article.loading;
   return (
-    <ModalProgress inAsyncCall={!article.loaded && article.loading}>
-      {failed ? (
-        <LoadFailed onRetry={article.reload} />
-      ) : (
+    <DetailFrame served={article} template>
+      {() => (
         <ScrollView style={styles.page}>
           <View style={styles.box}>
             <HtmlView
@@ -42,7 +38,7 @@ export function FangDtlTrend({ navigation, route }: ScreenProps<'FangDtlTrend'>)
           </View>
         </ScrollView>
       )}
-    </ModalProgress>
+    </DetailFrame>
   );
 }
 

@@ -2,7 +2,7 @@
 // and a remark, checked in a fixed order and sent in one request. The pickers open as pages and
 // hand their choice back. After a successful report the form closes however its alert is closed, so
 // the same report is never sent twice.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { App } from '@/common/app';
@@ -11,10 +11,10 @@ import { closeScreen, push } from '@/common/nav';
 import { str } from '@/common/record';
 import type { ScreenProps } from '@/routes';
 import { colors } from '@/theme';
-import { isOk, replyMsg, servedMap } from '@/ui/utils/http';
+import { isOk, replyMsg, servedMap, toastReply } from '@/ui/utils/http';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useGeneration, useServed, useSubmit } from '@/ui/utils/useServed';
+import { useServed, useSubmit } from '@/ui/utils/useServed';
 import { DateTimePicker } from '@/ui/widgets/DateTimePicker';
 import { CustomDialog } from '@/ui/widgets/dialogs';
 import { DismissKeyboard } from '@/ui/widgets/DismissKeyboard';
@@ -23,7 +23,7 @@ import { ModalProgress } from '@/ui/widgets/progress';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { addReport, getNotice } from '../api';
-import type { DaikanContact, EstateRef, ReportClient } from '../records';
+import type { DaikanContact, EstateRef, NewReportRequest, ReportClient } from '../records';
 import { ArrivalBlock, ChosenCells, PickerRow, RemarkBlock } from './AddReportParts';
 import { arrivalOf, firstProblem, NO_TIME, reportRequest } from './reportForm';
 
@@ -32,25 +32,17 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
   const estate = route.params?.estate;
   const [estates, setEstates] = useState<EstateRef[]>(estate ? [estate] : []);
   const [clients, setClients] = useState<ReportClient[]>([]);
-  const [agent, setAgent] = useState<DaikanContact>({ DaikanName: '', DaikanMobile: '' });
+  // the agent the picker handed back; until then the user's own record fills the row
+  const [chosenAgent, setChosenAgent] = useState<DaikanContact | null>(null);
   const [count, setCount] = useState('1');
   const [arrival, setArrival] = useState({ shown: NO_TIME, dueTime: '' });
   const [remark, setRemark] = useState('');
-  const [loading, setLoading] = useState(false);
-  const life = useGeneration();
-  // the agent the picker handed back; the user's own record no longer fills the row then
-  const agentChosen = useRef(false);
   // a report the service took: nothing more is sent from this form
   const sent = useRef(false);
 
   const { value: notice } = useServed(() => getNotice().then(servedMap), []);
-
-  useEffect(() => {
-    void App.getUserInfo().then((user) => {
-      if (!life.alive || !user || agentChosen.current) return;
-      setAgent({ DaikanName: str(user, 'Name'), DaikanMobile: str(user, 'Mobile') });
-    });
-  }, [life]);
+  const { value: user } = useServed(() => App.getUserInfo(), []);
+  const agent = chosenAgent ?? { DaikanName: str(user, 'Name'), DaikanMobile: str(user, 'Mobile') };
 
   const pickEstates = async () => {
     const chosen = await push('SelectLoupan', { selecedLoupan: estates });
@@ -62,48 +54,48 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
   };
   const pickAgent = async () => {
     const contact = await push('SelectDaikan', { contact: agent });
-    if (!contact) return;
-    agentChosen.current = true;
-    setAgent(contact);
+    if (contact) setChosenAgent(contact);
   };
-  const pickTime = async () => {
+  const pickTime = useSubmit(async (whileOpen) => {
     Keyboard.dismiss();
-    const moment = await DateTimePicker.show({ mode: 'dateTime' });
-    if (moment && life.alive) setArrival(arrivalOf(moment));
-  };
+    const moment = await whileOpen(DateTimePicker.show({ mode: 'dateTime' }));
+    if (moment) setArrival(arrivalOf(moment));
+  });
 
-  const submit = useSubmit(async () => {
-    if (sent.current) return;
-    const form = { estates, clients, agent, count, dueTime: arrival.dueTime, remark };
-    const problem = firstProblem(form);
-    if (problem) {
-      ToastUtil.cancel();
-      ToastUtil.showLong(problem);
-      return;
-    }
-    const request = reportRequest(form);
+  // after a success the form closes however its alert is closed
+  const closeAfter = useSubmit(async (whileOpen, alert: Promise<void>) => {
+    await whileOpen(alert);
+    closeScreen(route);
+  });
+
+  // the report goes out under the overlay, which comes down once its reply has been shown
+  const send = useSubmit(async (whileOpen, request: NewReportRequest) => {
     debugPrint(JSON.stringify(request));
-    setLoading(true);
-    const reply = await addReport(request);
-    if (!life.alive) {
-      // the form was left while the report was on its way: its answer still shows
-      if (reply !== null) ToastUtil.showLong(replyMsg(reply));
-      return;
-    }
-    setLoading(false);
+    // a form left while its report was on the way still shows the answer
+    const reply = await whileOpen(addReport(request), (late) => toastReply(late, { success: true }));
     if (reply === null) return;
     if (!isOk(reply)) {
       void CustomDialog.alertDialog(replyMsg(reply));
       return;
     }
     sent.current = true;
-    await CustomDialog.alertDialog(replyMsg(reply));
-    closeScreen(route);
+    void closeAfter.run(CustomDialog.alertDialog(replyMsg(reply)));
   });
+
+  const submit = () => {
+    if (sent.current || send.pending) return;
+    const form = { estates, clients, agent, count, dueTime: arrival.dueTime, remark };
+    const problem = firstProblem(form);
+    if (problem) {
+      ToastUtil.replace(problem);
+      return;
+    }
+    void send.run(reportRequest(form));
+  };
 
   const noticeText = str(notice, 'time');
   return (
-    <ModalProgress inAsyncCall={loading} overAppBar>
+    <ModalProgress inAsyncCall={send.pending} overAppBar>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <DismissKeyboard>
           {noticeText !== '' ? (
@@ -131,7 +123,7 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
             count={count}
             onCount={setCount}
             shownTime={arrival.shown}
-            onPickTime={() => void pickTime()}
+            onPickTime={() => void pickTime.run()}
           />
           <View style={styles.block}>
             <PickerRow
@@ -142,7 +134,7 @@ export function AddReport({ route }: ScreenProps<'AddReport'>) {
           </View>
           <RemarkBlock remark={remark} onRemark={setRemark} />
           <View style={styles.submit}>
-            <RedBar label="提交" top={0} onPress={() => void submit.run()} />
+            <RedBar label="提交" top={0} onPress={submit} />
           </View>
         </DismissKeyboard>
       </ScrollView>

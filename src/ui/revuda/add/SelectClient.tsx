@@ -1,6 +1,6 @@
 // "添加客户": one card per client with sex, name and mobile, typed in or taken from the contacts, up
 // to the service's limit; "确认" hands the clients back once every row passes its checks.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,7 +12,7 @@ import { colors } from '@/theme';
 import { PermissionUtil } from '@/ui/utils/permission';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useGeneration } from '@/ui/utils/useServed';
+import { useServed, useSubmit } from '@/ui/utils/useServed';
 import { ContactFields } from '@/ui/widgets/ContactFields';
 import { PlusIcon } from '@/ui/widgets/icons';
 import { Radio } from '@/ui/widgets/Radio';
@@ -40,15 +40,8 @@ export function SelectClient({ navigation, route }: ScreenProps<'SelectClient'>)
   // the rows as they stand when a contact comes back from the picker
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
-  const [limit, setLimit] = useState(10);
-  const life = useGeneration();
-
-  useEffect(() => {
-    void getClientLimit().then((reply) => {
-      const num = limitOf(reply);
-      if (num !== null && life.alive) setLimit(num);
-    });
-  }, [life]);
+  // ten until the service's limit has come
+  const { value: limit } = useServed(() => getClientLimit().then(limitOf), [], 10);
 
   useLayoutEffect(() => {
     const confirm = () => {
@@ -72,14 +65,14 @@ export function SelectClient({ navigation, route }: ScreenProps<'SelectClient'>)
     setRows((old) => [...old, emptyRow()]);
   };
 
-  const fromContacts = async (index: number) => {
-    if (!(await PermissionUtil.getContactPermission())) return;
-    const contact = await pickContact();
-    if (!contact || !life.alive) return;
+  const fromContacts = useSubmit(async (whileOpen, index: number) => {
+    if (!(await whileOpen(PermissionUtil.getContactPermission()))) return;
+    const contact = await whileOpen(pickContact());
+    if (!contact) return;
     const next = withContact(rowsRef.current, index, contact);
     if (next === null) ToastUtil.showLong('客户重复');
     else setRows(next);
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -117,7 +110,7 @@ export function SelectClient({ navigation, route }: ScreenProps<'SelectClient'>)
               onMobile={(mobile) => change(index, { mobile })}
               nameHint="客户姓名"
               mobileHint="客户手机号"
-              onContacts={() => void fromContacts(index)}
+              onContacts={() => void fromContacts.run(index)}
             />
           </View>
         ))}

@@ -11,7 +11,7 @@ import { colors } from '@/theme';
 import { PermissionUtil } from '@/ui/utils/permission';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
-import { useGeneration } from '@/ui/utils/useServed';
+import { useSubmit } from '@/ui/utils/useServed';
 import { ContactFields } from '@/ui/widgets/ContactFields';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
 import { Txt } from '@/ui/widgets/Txt';
@@ -26,7 +26,6 @@ export function SelectDaikan({ navigation, route }: ScreenProps<'SelectDaikan'>)
   const given = route.params.contact;
   const [name, setName] = useState(given?.DaikanName ?? '');
   const [mobile, setMobile] = useState(given?.DaikanMobile ?? '');
-  const life = useGeneration();
 
   useLayoutEffect(() => {
     const confirm = () => {
@@ -39,14 +38,14 @@ export function SelectDaikan({ navigation, route }: ScreenProps<'SelectDaikan'>)
     });
   }, [mobile, name, navigation, route]);
 
-  const fromContacts = async () => {
-    if (!(await PermissionUtil.getContactPermission())) return;
-    const contact = await pickContact();
-    if (!contact || !life.alive) return;
+  const fromContacts = useSubmit(async (whileOpen) => {
+    if (!(await whileOpen(PermissionUtil.getContactPermission()))) return;
+    const contact = await whileOpen(pickContact());
+    if (!contact) return;
     const fields = agentFromContact(contact);
     setName(fields.name);
     setMobile(fields.mobile);
-  };
+  });
 
   const load = useCallback((page: number) => getDaikanHistory(page).then(pageRows), []);
 
@@ -77,7 +76,7 @@ export function SelectDaikan({ navigation, route }: ScreenProps<'SelectDaikan'>)
           onMobile={setMobile}
           nameHint="带看人姓名"
           mobileHint="带看人手机号"
-          onContacts={() => void fromContacts()}
+          onContacts={() => void fromContacts.run()}
         />
       </View>
       <Txt style={styles.heading}>

@@ -11,7 +11,7 @@ import { colors } from '@/theme';
 import { type Scaler, useScaledStyles } from '@/ui/utils/screen';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { useAreaTree } from '@/ui/utils/useAreaTree';
-import { useGeneration } from '@/ui/utils/useServed';
+import { useServed } from '@/ui/utils/useServed';
 import { PagedList, pageRows } from '@/ui/widgets/PagedList';
 import { ModalDrop } from '@/ui/widgets/PopRoute';
 import { Snackbar, SNACKBAR_HEIGHT, useSnackbar } from '@/ui/widgets/Snackbar';
@@ -32,7 +32,6 @@ const COUNTER_GAP = 40;
 export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>) {
   const styles = useScaledStyles(makeStyles);
   const [selection, setSelection] = useState<EstateRef[]>(() => [...route.params.selecedLoupan]);
-  const [limit, setLimit] = useState(10);
   const [query, setQuery] = useState({ q: '', areaID: '' as string | number, reload: 0 });
   const [label, setLabel] = useState(AREA_LABEL);
   const [panel, setPanel] = useState(emptyPanel);
@@ -40,14 +39,8 @@ export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>)
   const [sheetOpen, setSheetOpen] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
   const snackbar = useSnackbar();
-  const life = useGeneration();
-
-  useEffect(() => {
-    void getEstateLimit().then((reply) => {
-      const num = limitOf(reply);
-      if (num !== null && life.alive) setLimit(num);
-    });
-  }, [life]);
+  // ten until the service's limit has come
+  const { value: limit } = useServed(() => getEstateLimit().then(limitOf), [], 10);
 
   // the first column stays empty until the areas come; a failed load is loaded again by opening the
   // area panel again
@@ -72,8 +65,7 @@ export function SelectLoupan({ navigation, route }: ScreenProps<'SelectLoupan'>)
     snackbar.hide();
     const outcome = addEstate(selection, estate, limit);
     if (outcome.kind === 'full') {
-      ToastUtil.cancel();
-      ToastUtil.showLong(`最多可以选择${limit}个项目`);
+      ToastUtil.replace(`最多可以选择${limit}个项目`);
       return;
     }
     snackbar.show(`已选择：${estate.Name}`);
