@@ -30,6 +30,48 @@ export async function swipePager(page: Page, dx: number, y = 300): Promise<void>
   await page.mouse.up();
 }
 
+/** A point on the screen, in the page's pixels. */
+export type Point = [x: number, y: number];
+
+/** The widths a picture may be drawn at: the least and the most. */
+export type Width = [min: number, max: number];
+
+/** Waits until the picture drawn over `point` is `src`, between the widths given. */
+export async function pictureShows(page: Page, src: string, [min, max]: Width, [x, y]: Point) {
+  await page.waitForFunction(
+    ({ want, least, most, at }) =>
+      Array.from(document.querySelectorAll('img')).some((image) => {
+        const box = image.getBoundingClientRect();
+        const over = box.left <= at.x && box.right >= at.x && box.top <= at.y && box.bottom >= at.y;
+        return image.src === want && over && box.width >= least && box.width <= most;
+      }),
+    { want: src, least: min, most: max, at: { x, y } },
+  );
+}
+
+/** A two-finger pinch around `point`, the fingers 40 apart moving `spread` further apart each. */
+export async function pinch(page: Page, spread: number, [x, y]: Point) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([px, py], id) => ({ x: px, y: py, id })),
+    });
+  await touch('touchStart', [
+    [x - 20, y],
+    [x + 20, y],
+  ]);
+  for (let i = 1; i <= 10; i += 1) {
+    await touch('touchMove', [
+      [x - 20 - (spread * i) / 10, y],
+      [x + 20 + (spread * i) / 10, y],
+    ]);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
 /** The visible field with this hint. */
 export const field = (page: Page, hint: string) => page.getByPlaceholder(hint).filter({ visible: true });
 

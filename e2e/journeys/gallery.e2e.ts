@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { ServiceHandle } from '../../devservice/server';
 import { journey, withBrowser } from '../harness';
-import { swipePager, visible } from '../steps';
+import { pictureShows, pinch, type Point, swipePager, visible, type Width } from '../steps';
 
 withBrowser();
 
@@ -45,43 +45,8 @@ const FITTED: Width = [373, 377];
 const COVERING: Width = [740, 748];
 const OWN_SIZE: Width = [398, 402];
 const LARGER: Width = [420, 100000];
-type Width = [min: number, max: number];
-
-/** Waits until the photo over the pager's middle is `src`, drawn between the widths given. */
-async function photoShows(page: Page, src: string, [min, max]: Width) {
-  await page.waitForFunction(
-    ({ want, least, most }) =>
-      Array.from(document.querySelectorAll('img')).some((image) => {
-        const box = image.getBoundingClientRect();
-        const overMiddle = box.left <= 187 && box.right >= 187 && box.top <= 380 && box.bottom >= 380;
-        return image.src === want && overMiddle && box.width >= least && box.width <= most;
-      }),
-    { want: src, least: min, most: max },
-  );
-}
-
-/** A two-finger pinch over the photo's middle, the fingers moving `spread` apart each. */
-async function pinch(page: Page, spread: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: points.map(([x, y], id) => ({ x, y, id })),
-    });
-  await touch('touchStart', [
-    [167, 380],
-    [207, 380],
-  ]);
-  for (let i = 1; i <= 10; i += 1) {
-    await touch('touchMove', [
-      [167 - (spread * i) / 10, 380],
-      [207 + (spread * i) / 10, 380],
-    ]);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', []);
-  await cdp.detach();
-}
+/** The photo's middle, over the pager under the app bar and the strip. */
+const MIDDLE: Point = [187, 380];
 
 /**
  * Waits until the tab strip rests where tab `i` brings it: the tab with its margin at the strip's
@@ -124,33 +89,33 @@ test('a photo zooms in place by double taps and a pinch, a tap does nothing, and
   journey('gallery-zoom', async (j) => {
     const { page } = j;
     const urls = await openGallery(j);
-    await photoShows(page, urls[0][0], FITTED);
+    await pictureShows(page, urls[0][0], FITTED, MIDDLE);
 
-    await page.mouse.click(187, 380);
-    await photoShows(page, urls[0][0], FITTED);
+    await page.mouse.click(...MIDDLE);
+    await pictureShows(page, urls[0][0], FITTED, MIDDLE);
     assert.equal(await page.getByLabel('关闭').count(), 0);
 
     // fitted, then covering the pager's area, then the photo's own size, then fitted again
-    await page.mouse.dblclick(187, 380);
-    await photoShows(page, urls[0][0], COVERING);
+    await page.mouse.dblclick(...MIDDLE);
+    await pictureShows(page, urls[0][0], COVERING, MIDDLE);
     assert.equal(await page.getByLabel('关闭').count(), 0);
     await swipePager(page, -120);
-    await photoShows(page, urls[0][0], COVERING);
+    await pictureShows(page, urls[0][0], COVERING, MIDDLE);
     assert.deepEqual(await page.getByText('1/2', { exact: true }).allInnerTexts(), ['1/2']);
-    await page.mouse.dblclick(187, 380);
-    await photoShows(page, urls[0][0], OWN_SIZE);
-    await page.mouse.dblclick(187, 380);
-    await photoShows(page, urls[0][0], FITTED);
+    await page.mouse.dblclick(...MIDDLE);
+    await pictureShows(page, urls[0][0], OWN_SIZE, MIDDLE);
+    await page.mouse.dblclick(...MIDDLE);
+    await pictureShows(page, urls[0][0], FITTED, MIDDLE);
 
-    await pinch(page, 60);
-    await photoShows(page, urls[0][0], LARGER);
-    await page.mouse.dblclick(187, 380);
-    await photoShows(page, urls[0][0], FITTED);
+    await pinch(page, 60, MIDDLE);
+    await pictureShows(page, urls[0][0], LARGER, MIDDLE);
+    await page.mouse.dblclick(...MIDDLE);
+    await pictureShows(page, urls[0][0], FITTED, MIDDLE);
 
     // fitted again, a swipe turns the page, and the next photo starts fitted
     await swipePager(page, -240);
     await visible(page, '2/2').waitFor();
-    await photoShows(page, urls[0][1], FITTED);
+    await pictureShows(page, urls[0][1], FITTED, MIDDLE);
     assert.equal(j.service.calls(DETAILS).length, 1);
   }));
 
@@ -173,7 +138,7 @@ test("a swipe over a group's edge highlights its tab and scrolls the strip to it
       await swipePager(page, -240);
       await visible(page, step.title).waitFor();
       await page.locator('[role="tab"][aria-selected="true"]', { hasText: step.tab }).waitFor();
-      await photoShows(page, step.photo, FITTED);
+      await pictureShows(page, step.photo, FITTED, MIDDLE);
       await stripAtTab(page, step.index);
     }
     const far = await stripAtTab(page, 4);
@@ -188,10 +153,10 @@ test("a swipe over a group's edge highlights its tab and scrolls the strip to it
     await page.getByRole('tab', { name: '实景图(2)' }).click();
     await visible(page, '1/2').waitFor();
     assert.deepEqual(await chosenTab(page), ['实景图(2)']);
-    await photoShows(page, urls[1][0], FITTED);
+    await pictureShows(page, urls[1][0], FITTED, MIDDLE);
     await swipePager(page, -240);
     await visible(page, '2/2').waitFor();
-    await photoShows(page, urls[1][1], FITTED);
+    await pictureShows(page, urls[1][1], FITTED, MIDDLE);
     assert.deepEqual(
       j.service.calls(DETAILS).map((call) => call.query),
       [{ id: '1004' }],

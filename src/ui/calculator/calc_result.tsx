@@ -9,7 +9,7 @@ import { ChevronIcon } from '@/ui/widgets/icons';
 import { Txt } from '@/ui/widgets/Txt';
 
 import type { CalcResult, CalcType } from './calc_model';
-import { DonutChart } from './DonutChart';
+import { DonutChart } from './donut_chart';
 import { donutSegments, monthlyLines, totalLines } from './result_lines';
 
 /** The donut's box and ring, in logical pixels. */

@@ -6,7 +6,7 @@ import type { Json } from '@/common/json';
 import { navigationRef } from '@/common/nav';
 import { handleBackKey } from '@/ui/widgets/popups';
 import { doubleTap } from '../../../test/gestures';
-import { renderScreen } from '../../../test/render';
+import { layOutPager, renderScreen } from '../../../test/render';
 import { textOf } from '../../../test/text';
 
 afterEach(() => {
@@ -29,9 +29,7 @@ const pager = () => screen.UNSAFE_getAllByType('RNCViewPager' as never)[0];
 /** Opens the gallery and lays out its pager, 750 x 1000 on the test window. */
 function open(photos: Json[]) {
   renderScreen('FangPhotos', { photos });
-  fireEvent(screen.getByTestId('photo-pager'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1000 } },
-  });
+  layOutPager(1000);
 }
 /** The pager settling on page `index`, as a swipe ends. */
 function settleOn(index: number) {
@@ -104,5 +102,18 @@ describe('the gallery', () => {
       { photo: false, pager: true },
     ]);
     expect(title()).toBe('1/1');
+  });
+
+  it('lets a photo left zoomed through a tab turn the page again once it is back, fitted', () => {
+    open(GROUPS);
+    doubleTap('viewer-double-tap');
+    expect(pager().props.scrollEnabled).toBe(false);
+    fireEvent.press(screen.getByText('实景图(2)'));
+    expect(pager().props.scrollEnabled).toBe(true);
+    settleOn(2);
+    settleOn(1);
+    settleOn(0);
+    expect(screen.UNSAFE_getAllByType(ResumableZoom)[0].props.panEnabled).toBe(false);
+    expect(pager().props.scrollEnabled).toBe(true);
   });
 });

@@ -16,7 +16,9 @@ import { ViewerSpinner } from '@/ui/widgets/ViewerSpinner';
 
 import { galleryOf } from './records';
 
-const pager = lazyModule(() => import('./photoPager'), { preload: true });
+// the pager, with the gesture and zoom libraries, comes in a script of its own in the browser, fetched
+// as soon as this screen's code has loaded
+const pager = lazyModule(() => import('@/ui/widgets/PhotoPager'), { preload: true });
 const PhotoPager = pager.part('PhotoPager', { fallback: <ViewerSpinner />, ...partFailed });
 
 /** The tabs' left margin in design units: a tab scrolled to the strip's start keeps it. */

@@ -19,7 +19,7 @@ import { RevUdaUI } from './RevUdaUI';
 import { useHomeData } from './useHomeData';
 
 /** The search pill: not a field, a tap opens the estate search. */
-function TextFileWidget() {
+function EstateSearchButton() {
   const s = useScaler();
   const styles = useScaledStyles(makeStyles);
   return (
@@ -39,7 +39,7 @@ export function Home() {
       <View style={styles.page}>
         <View style={[styles.bar, { paddingTop: insets.top }]}>
           <View style={styles.barRow}>
-            <TextFileWidget />
+            <EstateSearchButton />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="设置"

@@ -4,7 +4,7 @@ import type { RootParamList } from '@/routes';
 import { ToastUtil } from '@/ui/utils/tosat';
 import { copied, settings as clipboardSettings } from '../../../test/fakes/clipboard';
 import { pullDown } from '../../../test/gestures';
-import { renderScreen } from '../../../test/render';
+import { layOutPager, renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 
 const service = startTestService();
@@ -185,6 +185,7 @@ describe('the supervised viewing detail', () => {
     expect(screen.getByText('资料齐全')).toBeTruthy();
     expect(screen.getAllByTestId('estate-picture').map((node) => node.props.source.uri)).toEqual(pictures);
     await act(async () => fireEvent.press(screen.getByLabelText('带看单3')));
+    layOutPager();
     expect(await screen.findByLabelText(pictures[2])).toBeTruthy();
     expect(screen.getByTestId('viewer-dot-0')).toBeTruthy();
     expect(screen.queryByTestId('viewer-dot-1')).toBeNull();

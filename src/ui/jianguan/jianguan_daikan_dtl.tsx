@@ -16,7 +16,7 @@ import { Txt } from '@/ui/widgets/Txt';
 import { ImagesDialog } from '@/ui/widgets/viewers';
 
 import { getDaikanDtl } from './api';
-import { CardText, ClientBand, DetailPage, ReportFacts, TitledCard } from './detailParts';
+import { CardText, ClientBand, DetailPage, ReportFacts, TitledCard } from './detail_parts';
 import { Line, ReviewStamp } from './parts';
 
 export function JianguanDaikantDtl({ route }: ScreenProps<'JianguanDaikantDtl'>) {

@@ -12,7 +12,7 @@ import { useServed } from '@/ui/utils/useServed';
 import { Txt } from '@/ui/widgets/Txt';
 
 import { getReportDtl } from './api';
-import { CardText, ClientBand, DetailPage, ReportFacts, TitledCard } from './detailParts';
+import { CardText, ClientBand, DetailPage, ReportFacts, TitledCard } from './detail_parts';
 import { ReportStamp } from './parts';
 import { reportTip } from './records';
 

@@ -19,7 +19,7 @@ import { Txt } from '@/ui/widgets/Txt';
 
 import { getCounts } from './api';
 import { chartWidth, defaultTrendCounts, PERIODS, TABS, trendBars } from './records';
-import { TrendChart } from './TrendChart';
+import { TrendChart } from './trend_chart';
 
 const TAB_LABELS = TABS.map((entry) => entry.label);
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Gallery, ResumableZoom } from 'react-native-zoom-toolkit';
+import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { doubleTap } from '../../../test/gestures';
-import { renderPopupHost } from '../../../test/render';
+import { layOutPager, renderPopupHost } from '../../../test/render';
 
 import { handleBackKey } from './popups';
 import { ImageDialog, ImagesDialog } from './viewers';
@@ -11,10 +11,26 @@ import { ImageDialog, ImagesDialog } from './viewers';
 const urls = ['https://img.example/a.png', 'https://img.example/b.png', 'https://img.example/c.png'];
 
 const selectedDot = () =>
-  screen.getAllByTestId(/^viewer-dot-/).findIndex((dot) => dot.props.accessibilityState?.selected === true);
+  screen.getAllByTestId(/^viewer-dot-/).findIndex((dot) => dot.props['aria-selected'] === true);
 
-function swipe(direction: 'left' | 'right') {
-  act(() => screen.UNSAFE_getByType(Gallery).props.onSwipe(direction));
+const pager = () => screen.UNSAFE_getAllByType('RNCViewPager' as never)[0];
+
+/** Opens the viewer and lays out its pager on the 750 x 1334 test window. */
+function openList(pictures: string[], index: number) {
+  act(() => void ImagesDialog.show(pictures, index));
+  layOutPager();
+}
+
+/** The picture drawn on the page the pager opened on. */
+function openedOn(): string {
+  const page = pager().children[pager().props.initialPage];
+  if (typeof page === 'string') throw new Error('a page of the pager is a view');
+  return within(page).getByLabelText(/^https:/).props.accessibilityLabel;
+}
+
+/** The pager settling on its page `position`, as a swipe ends. */
+function settleOn(position: number) {
+  act(() => pager().props.onPageSelected({ nativeEvent: { position } }));
 }
 
 beforeEach(() => {
@@ -34,35 +50,41 @@ describe('ImagesDialog', () => {
     [7, 2],
     [-1, 0],
   ])('opened at page %s shows page %s first', (index, shown) => {
-    act(() => void ImagesDialog.show(urls, index));
-    expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(shown);
+    openList(urls, index);
+    expect(openedOn()).toBe(urls[shown]);
     expect(selectedDot()).toBe(shown);
     expect(screen.getAllByTestId(/^viewer-dot-/)).toHaveLength(3);
   });
 
   it('wraps around: past the last page comes the first, before the first the last', () => {
-    act(() => void ImagesDialog.show(urls, 2));
-    swipe('left');
+    openList(urls, 2);
+    // the pager holds the last picture before the first and the first after the last
+    settleOn(urls.length + 1);
     expect(selectedDot()).toBe(0);
-    expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(0);
-    swipe('right');
+    settleOn(0);
     expect(selectedDot()).toBe(2);
-    expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(2);
-  });
-
-  it('leaves swipes inside the list to the pager', () => {
-    act(() => void ImagesDialog.show(urls, 1));
-    swipe('left');
-    swipe('right');
+    settleOn(2);
     expect(selectedDot()).toBe(1);
   });
 
-  it('shows one dot for one picture, and closes by its icon only', async () => {
+  it('turns no page while the picture shown is zoomed', () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(3000, 4000));
+    openList(urls, 1);
+    doubleTap('viewer-double-tap');
+    expect(pager().props.scrollEnabled).toBe(false);
+    doubleTap('viewer-double-tap');
+    doubleTap('viewer-double-tap');
+    expect(pager().props.scrollEnabled).toBe(true);
+  });
+
+  it('shows one dot and no other page for one picture, and closes by its icon only', async () => {
     let closed: Promise<void> = Promise.resolve();
     act(() => {
       closed = ImagesDialog.show([urls[0]], 0);
     });
+    layOutPager();
     expect(screen.getAllByTestId(/^viewer-dot-/)).toHaveLength(1);
+    expect(pager().children).toHaveLength(1);
     fireEvent.press(screen.getByLabelText(urls[0]));
     expect(screen.getByLabelText('关闭')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭'));
@@ -75,12 +97,12 @@ describe('the zoom of a picture', () => {
   const zoomView = () => screen.UNSAFE_getByType(ResumableZoom).props;
 
   it.each([
-    ['ImageDialog', () => void ImageDialog.show(urls[0])],
-    ['ImagesDialog', () => void ImagesDialog.show([urls[0]], 0)],
+    ['ImageDialog', () => act(() => void ImageDialog.show(urls[0]))],
+    ['ImagesDialog', () => openList([urls[0]], 0)],
   ])('in %s pinches from fitted to a few times the picture’s size, and steps by double taps', (_v, open) => {
     // a phone photo, 3000 x 4000, on the 750 x 1334 test window: fitted at a quarter of its size
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(3000, 4000));
-    act(open);
+    open();
     expect(zoomView()).toMatchObject({ minScale: 1, maxScale: 12, panEnabled: false });
     const dragAfterTaps = [1, 2, 3].map(() => {
       doubleTap('viewer-double-tap');

@@ -3,7 +3,7 @@ import type { ScreenProps } from '@/routes';
 import { SearchedList } from '@/ui/widgets/SearchedList';
 
 import { getSubsidyRecords } from './api';
-import { SubsidyRecordRow } from './SubsidyRecordRow';
+import { SubsidyRecordRow } from './subsidy_record_row';
 
 export function MoreYoubu(_props: ScreenProps<'MoreYoubu'>) {
   return (

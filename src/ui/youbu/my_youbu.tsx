@@ -17,7 +17,7 @@ import { Txt } from '@/ui/widgets/Txt';
 
 import { getSubsidyTotals } from './api';
 import { SubsidyTotals } from './records';
-import { SubsidyRecordRow } from './SubsidyRecordRow';
+import { SubsidyRecordRow } from './subsidy_record_row';
 
 export function MyYoubu(_props: ScreenProps<'MyYoubu'>) {
   const styles = useScaledStyles(makeStyles);

@@ -1,4 +1,4 @@
-import { ringArcs } from './DonutChart';
+import { ringArcs } from './donut_chart';
 
 describe('the arcs of the donut', () => {
   it('share the ring by value, clockwise from the top in the order given', () => {
