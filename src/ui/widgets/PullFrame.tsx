@@ -1,20 +1,40 @@
 // The frame of a pulled list: the pull-down header above the content, the content following the
 // pull, and in the browser the click after a pull kept from reaching a row.
-import { type ReactElement, useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { createContext, forwardRef, type ReactElement, use, useEffect, useRef } from 'react';
+import { Animated, Platform, ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+import { GestureDetector, type NativeGesture } from 'react-native-gesture-handler';
 
 import { CircleRefreshHeader, CustomRefreshHeader } from './refresh';
 import { MAX_PULL, type Pull } from './usePull';
 
-/** The frame of a pulled list: the header above the content, the content following the pull. */
+/** The scrolling of the list in the frame around it, which runs beside the pull. */
+const FrameScrolling = createContext<NativeGesture | null>(null);
+
+/**
+ * The scroll view of a list that draws its own (a recycling list's `renderScrollComponent`) inside
+ * a `PullFrame` with `scroller="inside"`: its scrolling runs beside the frame's pull.
+ */
+export const PulledScrollView = forwardRef<ScrollView, ScrollViewProps>(
+  function PulledScrollView(props, ref) {
+    const scrolling = use(FrameScrolling);
+    const view = <ScrollView ref={ref} {...props} />;
+    return scrolling ? <GestureDetector gesture={scrolling}>{view}</GestureDetector> : view;
+  },
+);
+
+/**
+ * The frame of a pulled list: the header above the content, the content following the pull. The
+ * content is the scroll view itself, or (`scroller="inside"`) a view that holds a `PulledScrollView`.
+ */
 export function PullFrame({
   pull,
   indicator,
+  scroller = 'child',
   children,
 }: {
   pull: Pull;
   indicator: 'texts' | 'circle';
+  scroller?: 'child' | 'inside';
   children: ReactElement;
 }) {
   const { offset, headerPhase, gesture, swallowClick } = pull;
@@ -62,7 +82,11 @@ export function PullFrame({
           ) : null}
         </Animated.View>
         <Animated.View style={[styles.frame, { transform: [{ translateY: offset }] }]}>
-          <GestureDetector gesture={gesture.native}>{children}</GestureDetector>
+          {scroller === 'child' ? (
+            <GestureDetector gesture={gesture.native}>{children}</GestureDetector>
+          ) : (
+            <FrameScrolling.Provider value={gesture.native}>{children}</FrameScrolling.Provider>
+          )}
         </Animated.View>
       </View>
     </GestureDetector>
