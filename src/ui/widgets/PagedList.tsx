@@ -17,7 +17,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useMemo,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -116,9 +116,13 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const generation = useGeneration();
   /** The ticket of the latest reload: a load-more's reply counts only while it is current. */
   const ticket = useRef(0);
+  /** The screen's latest `load`, which a load in flight or the next one calls. */
   const loadRef = useRef(load);
-  loadRef.current = load;
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
 
+  // the load's effect depends on these three, which the hooks' lint rule cannot see memoised
   const ask = useCallback(async (page: number): Promise<T[] | null> => {
     try {
       return await loadRef.current(page);
@@ -136,38 +140,31 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
     if (generation.isCurrent(mine)) dispatch({ type: 'reloaded', rows });
   }, [ask, dispatch, generation, rowsStayWhileReloading]);
 
-  const more = useCallback(
-    async (trigger: MoreTrigger) => {
-      if (!mayLoadMore(current.current, loadMore, trigger)) return;
-      const mine = ticket.current;
-      dispatch({ type: 'more' });
-      const rows = await ask(current.current.nextPage);
-      if (generation.isCurrent(mine)) dispatch({ type: 'moreLoaded', rows });
-    },
-    [ask, current, dispatch, generation, loadMore],
-  );
+  const more = async (trigger: MoreTrigger) => {
+    if (!mayLoadMore(current.current, loadMore, trigger)) return;
+    const mine = ticket.current;
+    dispatch({ type: 'more' });
+    const rows = await ask(current.current.nextPage);
+    if (generation.isCurrent(mine)) dispatch({ type: 'moreLoaded', rows });
+  };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      refresh: reload,
-      update: (change) => dispatch({ type: 'changed', rows: change(current.current.rows) }),
-    }),
-    [current, dispatch, reload],
-  );
+  useImperativeHandle(ref, () => ({
+    refresh: reload,
+    update: (change) => dispatch({ type: 'changed', rows: change(current.current.rows) }),
+  }));
 
   useEffect(() => {
     dispatch({ type: 'restart' });
     void reload();
   }, [queryKey, dispatch, reload]);
 
-  const onEnd = useCallback(() => void more('end'), [more]);
+  const onEnd = () => void more('end');
   /**
    * Whether the list has measured its first rows: until then it lays them out a few at a time, and
    * the content's size says nothing of where its end lies.
    */
   const [measured, setMeasured] = useState(false);
-  const onLoad = useCallback(() => setMeasured(true), []);
+  const onLoad = () => setMeasured(true);
   const pull = usePull({
     onRefresh: refreshHeader === 'none' ? undefined : reload,
     onPushUp: loadMore === 'none' ? undefined : () => void more('push'),
@@ -178,11 +175,9 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
 
   const { rows, first, answered } = state;
   const windowSize = useWindowDimensions();
-  const keys = useMemo(() => rowKeys(rows), [rows]);
-  const keysRef = useRef(keys);
-  keysRef.current = keys;
-  const keyExtractor = useCallback((_item: T, index: number) => keysRef.current[index] ?? `row:${index}`, []);
-  const renderRow = useCallback(({ item }: ListRenderItemInfo<T>) => renderItem(item), [renderItem]);
+  const keys = rowKeys(rows);
+  const keyExtractor = (_item: T, index: number) => keys[index] ?? `row:${index}`;
+  const renderRow = ({ item }: ListRenderItemInfo<T>) => renderItem(item);
 
   /**
    * Whether the list has no size: in the browser a screen under another is set aside so, and the
@@ -190,10 +185,10 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
    * measures again when it is back.
    */
   const [setAside, setSetAside] = useState(false);
-  const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
+  const onFrameLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSetAside(width === 0 && height === 0);
-  }, []);
+  };
 
   if (first && placeholder) return <CustomFirstRefresh />;
 

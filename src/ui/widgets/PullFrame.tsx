@@ -37,28 +37,25 @@ export function PullFrame({
   scroller?: 'child' | 'inside';
   children: ReactElement;
 }) {
-  const { offset, headerPhase, gesture, swallowClick } = pull;
+  const { offset, headerPhase, gesture, clickAfterPull } = pull;
   const frame = useRef<View>(null);
   useEffect(() => {
     // In the browser a row's tap is the click that follows the mouse's release, also after a drag.
     const node = frame.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !node?.addEventListener) return;
     const onClick = (event: Event) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
+      if (!clickAfterPull.take()) return;
       event.stopPropagation();
       event.preventDefault();
     };
-    const onDown = () => {
-      swallowClick.current = false;
-    };
+    const onDown = () => clickAfterPull.clear();
     node.addEventListener('click', onClick, true);
     node.addEventListener('pointerdown', onDown, true);
     return () => {
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('pointerdown', onDown, true);
     };
-  }, [swallowClick]);
+  }, [clickAfterPull]);
   const headerHeight = offset.interpolate({
     inputRange: [0, MAX_PULL],
     outputRange: [0, MAX_PULL],

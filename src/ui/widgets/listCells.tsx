@@ -1,6 +1,6 @@
 // The parts of the paged lists around their rows: the load-more footer that lets its finished text
 // go by itself, and the tuning of the lists that draw their rows without recycling.
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { CustomRefreshFooter, type LoadPhase } from './refresh';
@@ -11,7 +11,7 @@ import { DONE_MS } from './usePull';
  * the loaded text stands `DONE_MS` and then the footer goes back to the push's first text by itself,
  * without a render of the list.
  */
-export const LoadFooter = memo(function LoadFooter({ phase, loads }: { phase: LoadPhase; loads: number }) {
+export function LoadFooter({ phase, loads }: { phase: LoadPhase; loads: number }) {
   /** The count of answered loads whose loaded text has stood its time. */
   const [stood, setStood] = useState(-1);
   const done = phase === 'done';
@@ -21,7 +21,7 @@ export const LoadFooter = memo(function LoadFooter({ phase, loads }: { phase: Lo
     return () => clearTimeout(timer);
   }, [done, loads]);
   return <CustomRefreshFooter phase={done && stood === loads ? 'drag' : phase} />;
-});
+}
 
 /** The tuning of a list without recycling: fewer rows drawn ahead, in smaller batches, so a scroll's frames stay short. */
 export const TUNING = {

@@ -57,6 +57,17 @@ export function usePull({ onRefresh, onPushUp, onEndInView, testID }: PullOption
   });
   /** A pull ended on this gesture: the click the browser sends after it is no tap on a row. */
   const swallowClick = useRef(false);
+  /** The click after a pull, taken once; a new press clears it. */
+  const [clickAfterPull] = useState(() => ({
+    take() {
+      const pulled = swallowClick.current;
+      swallowClick.current = false;
+      return pulled;
+    },
+    clear() {
+      swallowClick.current = false;
+    },
+  }));
   const callbacks = useRef({ onRefresh, onPushUp, onEndInView });
   callbacks.current = { onRefresh, onPushUp, onEndInView };
   const generation = useGeneration();
@@ -193,7 +204,7 @@ export function usePull({ onRefresh, onPushUp, onEndInView, testID }: PullOption
     pushPhase,
     gesture,
     holding,
-    swallowClick,
+    clickAfterPull,
     scrollProps: { onScroll, onContentSizeChange, onLayout },
   };
 }
