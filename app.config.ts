@@ -65,6 +65,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   extra: { buildNumber: String(BUILD_NUMBER) },
+  // the compiler memoises the components and hooks of src/ (the lint step refuses code it cannot compile)
+  experiments: { reactCompiler: true },
   web: {
     favicon: './assets/app-icon.png',
   },

@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactCompiler = require('eslint-plugin-react-compiler');
 const globals = require('globals');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -83,6 +84,18 @@ module.exports = defineConfig([
     // the typecheck already checks what a namespace import is asked for, without parsing each module anew
     files: ['**/*.{ts,tsx}'],
     rules: { 'import/namespace': 'off' },
+  },
+  {
+    // the compiler memoises the app's components and hooks: code it cannot compile is an error
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'react-compiler': reactCompiler },
+    rules: { 'react-compiler/react-compiler': 'error' },
+  },
+  {
+    // the picture pager keeps its zoom gesture for the scales alone; the compiler leaves it as written
+    files: ['src/ui/widgets/viewerPages.tsx'],
+    rules: { 'react-compiler/react-compiler': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

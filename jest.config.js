@@ -13,7 +13,17 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/afterFile.ts'],
   transform: {
     ...transform,
-    [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImport')] }],
+    [SCRIPTS]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          require.resolve('./test/dynamicImport'),
+          // the app's code runs memoised by the compiler, as the builds run it
+          [require.resolve('./test/reactCompiler'), { target: '19' }],
+        ],
+      },
+    ],
   },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/'],

@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app and the blank Expo app under bench/blank for the web and Android,
 // serves both web builds the same way with gzip, measures them side by side in headless Chromium and
 // Lighthouse, prints the table and writes it to bench/report.md. A measure that fails shows "n/a"
-// and its reason; the others still run.
+// and its reason; the others still run. The app is built as a release build (it prints no service
+// traffic), and the stand-in service publishes no newer build, so no update prompt opens.
 //
 // Settings: BENCH_PORT (default 19917; the blank app is served on the next port), BENCH_RUNS (cold
 // starts per app and CPU rate, default 15), BENCH_REUSE=1 (measure the builds already in dist-bench/),
@@ -16,6 +17,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { homeState } from '../devservice/routes/home';
 import { startService, type ServiceHandle } from '../devservice/server';
 import { loadEnvFile } from '../scripts/env';
 import {
@@ -178,6 +180,9 @@ async function serve(web: Side<string>): Promise<Stage> {
     const user = service.db.userByMobile(SIGNED_IN_MOBILE);
     if (!user) throw new Error(`the stand-in service has no user ${SIGNED_IN_MOBILE}`);
     stage.token = service.db.issueToken(user);
+    // a release build asks for the newest build as the home page opens: none is newer than it, so no
+    // update prompt stands over the screens measured
+    for (const version of Object.values(homeState(service.db).versions)) version.BuildNumber = 0;
     servers.push(await serveGzip({ port: PORT, dir, backend: service.url }));
     return `${APP_HOST}/`;
   });
@@ -336,6 +341,8 @@ function sizesOnly(web: Side<string>, android: Side<string>): void {
 async function main(): Promise<void> {
   process.env.EXPO_PUBLIC_SERVICE_HOST = APP_HOST;
   process.env.EXPO_PUBLIC_IMAGE_HOST = APP_HOST;
+  // what is measured is what users get: a release build, which prints no service traffic
+  process.env.EXPO_PUBLIC_RELEASE = 'true';
   loadEnvFile(ROOT);
   const date = new Date().toISOString().slice(0, 10);
   const { web, android } = await build();

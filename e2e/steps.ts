@@ -255,7 +255,14 @@ const listView = (list: ElementHandle<Element>): Promise<ListView> =>
     const base = content?.getBoundingClientRect().top ?? 0;
     let footer: string | null = null;
     const rows: { text: string; top: number }[] = [];
-    for (const cell of Array.from(content?.children ?? []) as HTMLElement[]) {
+    // a recycling list places its rows in one view of their own, each at its place
+    const cells = Array.from(content?.children ?? []).flatMap((child) => {
+      const inner = Array.from(child.children);
+      const placed =
+        inner.length > 0 && inner.every((cell) => getComputedStyle(cell).position === 'absolute');
+      return placed ? inner : [child];
+    });
+    for (const cell of cells as HTMLElement[]) {
       const text = cell.innerText.trim();
       if (footerTexts.includes(text)) footer = text;
       else if (text !== '') rows.push({ text, top: Math.round(cell.getBoundingClientRect().top - base) });

@@ -1,6 +1,7 @@
-// Gestures in screen tests: a pull-down and a push-up of the list with the given testID, and a
-// double tap on the picture viewers' zoom.
-import { act } from '@testing-library/react-native';
+// Gestures in screen tests: a pull-down and a push-up of the list with the given testID, a scroll
+// of a paged list to its end, and a double tap on the picture viewers' zoom.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -30,4 +31,25 @@ export function doubleTap(testID: string): void {
       { state: State.END },
     ]);
   });
+}
+
+/**
+ * Scrolls the paged list that holds `row` (or the one list on screen) to its end, which comes into
+ * view, and back to its top.
+ */
+export function scrollThroughEnd(row?: ReturnType<typeof screen.getByText>): void {
+  let list = row ?? screen.UNSAFE_getByType(FlashList);
+  while (list.type !== FlashList) {
+    if (!list.parent) throw new Error('the row lies in no list');
+    list = list.parent;
+  }
+  const at = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 375, height: 2000 },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  });
+  fireEvent.scroll(list, at(1400));
+  fireEvent.scroll(list, at(0));
 }

@@ -56,3 +56,12 @@ if (!process.env.SHOW_DEBUG_PRINTS) jest.spyOn(console, 'log').mockImplementatio
 const { Image } = require('react-native');
 Image.getSize = (_uri, success) => success?.(100, 100);
 Image.getSizeWithHeaders = (_uri, _headers, success) => success?.(100, 100);
+
+// Nothing is laid out under Jest: the recycling list measures its view and its rows as empty, which
+// would put its end in view and load the next page after every page. Each row measures one point
+// high instead, so the rows lie past the (empty) view, and a list asks for more only when a test
+// brings its end into view, as on a phone whose screen the rows fill.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return { ...actual, measureItemLayout: () => ({ x: 0, y: 0, width: 0, height: 1 }) };
+});

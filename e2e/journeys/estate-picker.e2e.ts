@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { reportEstates } from '../../devservice/revudaEstates';
 import { journey, withBrowser } from '../harness';
-import { field, tap, visible } from '../steps';
+import { field, handled, tap, visible } from '../steps';
 
 withBrowser();
 
@@ -19,22 +19,42 @@ async function openPicker(page: Page) {
   await page.getByLabel('添加青梧花园').filter({ visible: true }).waitFor();
 }
 
-/** The names of the estate rows drawn (the list keeps those near the screen), in order. */
+/**
+ * The names of the estate rows drawn (the list keeps those near the screen), in their order on
+ * screen: the list places each row where it belongs, whatever its place among the page's nodes.
+ */
 const rowNames = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[aria-label^="添加"]'))
       .filter((add) => add.offsetParent !== null)
-      .map((add) => add.getAttribute('aria-label')!.slice(2)),
+      .map((add) => ({
+        name: add.getAttribute('aria-label')!.slice(2),
+        top: add.getBoundingClientRect().top,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.name),
   );
 
-/** Scrolls the list to its end, then pushes it up past the end with a real drag and lets go. */
-async function pushPastEnd(page: Page) {
+/** Scrolls the list to its end with the mouse wheel. */
+async function wheelToEnd(page: Page) {
   await page.mouse.move(187, 400);
   for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 2000);
+}
+
+/**
+ * Scrolls the list to its end, pushes it up past the end with a real drag and lets go, and once
+ * the page it asks for has come scrolls to the end again, where the list draws its last rows.
+ */
+async function pushPastEnd(page: Page) {
+  await wheelToEnd(page);
+  const answered = page.waitForResponse((reply) => new URL(reply.url()).pathname === ESTATES);
   await page.mouse.move(187, 560);
   await page.mouse.down();
   for (let i = 1; i <= 12; i += 1) await page.mouse.move(187, 560 - (320 * i) / 12);
   await page.mouse.up();
+  await answered;
+  await handled(page);
+  await wheelToEnd(page);
 }
 
 /**

@@ -50,8 +50,13 @@ describe('a pull-down on the hot estates', () => {
 
 describe('the hot estate cards', () => {
   const row = (Id: number, Name: string) => ({ Id, Name, PreviewPic: `https://img.example/${Id}.jpg` });
+  // the recycling list keeps a card's view where it was first made in the tree, and places it on
+  // screen by its row: the pictures shown, in any order
   const pictures = () =>
-    screen.getAllByTestId('estate-picture').map((node) => (node.props.source as { uri: string }).uri);
+    screen
+      .getAllByTestId('estate-picture')
+      .map((node) => (node.props.source as { uri: string }).uri)
+      .sort();
 
   it('stay with their estates when a reload brings a new one above them', async () => {
     let rows = [row(1, '青梧花园'), row(2, '澜石汇居')];
@@ -67,7 +72,7 @@ describe('the hot estate cards', () => {
     rows = [row(3, '新上热盘'), ...rows];
     pullDown('hot-list');
     expect(await screen.findByText('新上热盘')).toBeTruthy();
-    expect(pictures()).toEqual(['https://img.example/3.jpg', 'https://img.example/2.jpg']);
+    expect(pictures()).toEqual(['https://img.example/2.jpg', 'https://img.example/3.jpg']);
     expect(await until(() => screen.queryByText(/正在刷新|刷新结束/) === null)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pullDown } from '../../../test/gestures';
+import { pullDown, scrollThroughEnd } from '../../../test/gestures';
 
 import { ToastUtil } from '@/ui/utils/tosat';
 import { renderScreen } from '../../../test/render';
@@ -47,10 +47,8 @@ const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true)
 const pages = (path: string) => service.current.calls(path).map((c) => c.query.page);
 
 /** The list scrolled to its end, as seen from its first row. */
-async function scrollToEnd(): Promise<void> {
-  await act(async () => {
-    fireEvent(screen.getAllByText(/^客户/)[0], 'endReached', { distanceFromEnd: 0 });
-  });
+function scrollToEnd(): void {
+  scrollThroughEnd(screen.getAllByText(/^客户/)[0]);
 }
 
 describe('messages', () => {
@@ -60,10 +58,10 @@ describe('messages', () => {
     await until(() => screen.queryAllByText(/^客户/).length > 0);
     expect(screen.getAllByText(/^客户/)).toHaveLength(10);
 
-    await scrollToEnd();
+    scrollToEnd();
     await until(() => pages(REPORTS).length === 2);
     await appIdle();
-    await scrollToEnd();
+    scrollToEnd();
     await until(() => pages(REPORTS).length === 3);
     expect(pages(REPORTS)).toEqual(['1', '2', '3']);
     expect(pages(SYS)).toEqual([]);

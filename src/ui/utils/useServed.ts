@@ -70,6 +70,16 @@ interface LoadState<T> {
   latestFailed: boolean;
 }
 
+/** A count that goes up at each render whose `deps` differ, one by one, from the render before. */
+function useInputsVersion(deps: DependencyList): number {
+  const [seen, setSeen] = useState({ deps, version: 0 });
+  const same = seen.deps.length === deps.length && seen.deps.every((dep, i) => Object.is(dep, deps[i]));
+  if (same) return seen.version;
+  const next = { deps, version: seen.version + 1 };
+  setSeen(next);
+  return next.version;
+}
+
 /**
  * Loads served data when the screen opens and whenever `deps` change. `load` answers the value, or
  * null when the call failed or its reply is not what the screen shows.
@@ -119,11 +129,11 @@ export function useServed<T>(
 
   const reload = useCallback(() => start(false), [start]);
 
+  // the caller's inputs decide when the data is loaded anew
+  const inputs = useInputsVersion(deps);
   useEffect(() => {
     void start(true);
-    // the caller's inputs decide when the data is loaded anew
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [inputs, start]);
 
   const { latestFailed, running } = state;
   const retry = useCallback(() => {

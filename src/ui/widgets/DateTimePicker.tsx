@@ -3,7 +3,7 @@
 // after today, or (date only) a year, a month and a day from 2000 to five years after the present
 // one. Turning the wheels changes nothing until "确定"; "取消", a tap beside the sheet or the back key
 // leave without a choice.
-import { useMemo, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ValueChangedEvent } from '@quidone/react-native-wheel-picker';
 
@@ -90,7 +90,11 @@ function DayTimeWheels({ span, now, chosen }: WheelsProps) {
     { day: dayIndex(span, now), hour: now.getHours(), minute: now.getMinutes() },
     (next) => next,
   );
-  chosen.current = () => momentOf(span, picked.current.day, picked.current.hour, picked.current.minute);
+  useImperativeHandle(
+    chosen,
+    () => () => momentOf(span, picked.current.day, picked.current.hour, picked.current.minute),
+    [span, picked],
+  );
   return (
     <>
       <View style={wide}>
@@ -109,7 +113,7 @@ function DayTimeWheels({ span, now, chosen }: WheelsProps) {
 /** The year, month and day wheels, kept inside the span as they stop. */
 function DateWheels({ span, now, chosen }: WheelsProps) {
   const { picked, shown, wheel } = useWheels<YearMonthDay>(ymdOf(now), (next) => clampYmd(span, next));
-  chosen.current = () => dateOf(clampYmd(span, picked.current));
+  useImperativeHandle(chosen, () => () => dateOf(clampYmd(span, picked.current)), [span, picked]);
   return (
     <>
       <View style={narrow}>
@@ -139,14 +143,14 @@ interface WheelsProps {
   span: Span;
   now: Date;
   /** Gives the moment the wheels stand at. */
-  chosen: { current: () => Date };
+  chosen: Ref<() => Date>;
 }
 
 function PickerSheet({ mode, finish }: { mode: DateTimePickerMode; finish: Finish }) {
   const styles = useScaledStyles(makeStyles);
   const now = useRef(new Date()).current;
   const span = useMemo(() => (mode === 'date' ? dateSpan(now) : spanAround(now)), [mode, now]);
-  const chosen = useRef(() => now);
+  const chosen = useRef<() => Date>(() => now);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable

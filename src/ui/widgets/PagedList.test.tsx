@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, FlatList, useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
-import { drag, pullDown as pull, pushUp as push } from '../../../test/gestures';
+import { drag, pullDown as pull, pushUp as push, scrollThroughEnd as reachEnd } from '../../../test/gestures';
 import { renderScreen } from '../../../test/render';
 import { signInAs, startTestService } from '../../../test/service';
 import { appCalls, appIdle, nextTurn } from '../../../test/wait';
@@ -12,6 +13,13 @@ import { Http } from '@/ui/utils/http';
 import { PagedList, type PagedListHandle, pageRows, RefreshScroll } from './PagedList';
 import { CustomRefreshFooter, LOAD_TEXTS, type LoadPhase } from './refresh';
 import { Txt } from './Txt';
+
+// the real recycling list, watched for the renders the paged list gives it
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
+  const Real = actual.FlashList as unknown as React.ComponentType<object>;
+  return { ...actual, FlashList: jest.fn((props: object) => <Real {...props} />) };
+});
 
 // the real footer, watched for the phases the list gives it
 jest.mock('./refresh', () => {
@@ -300,9 +308,6 @@ describe('a list that loads the next page by itself at its end', () => {
     );
   }
 
-  const reachEnd = () =>
-    act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
-
   it('loads once the end comes into view, stops at an empty page, and takes no pull-down', async () => {
     script([2, 1, 0]);
     render(<Reports />);
@@ -345,7 +350,7 @@ describe('a list that loads the next page by itself at its end', () => {
     script([1, 0, 1, 1, 0]);
     render(<Reports pulls />);
     await settled(1);
-    const list = screen.UNSAFE_getByType(FlatList);
+    const list = screen.UNSAFE_getByType(FlashList);
     // the view is laid out taller than its one row: its end is in view
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
     await settled(2);
@@ -415,10 +420,8 @@ describe('the drawing of a list that loads by itself at its end', () => {
     );
   }
 
-  const reachEnd = () =>
-    act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
   const drawn = () => Object.fromEntries(draws);
-  const listDraws = jest.spyOn(FlatList.prototype, 'render');
+  const listDraws = jest.mocked(FlashList);
   const footer = jest.mocked(CustomRefreshFooter);
   /** The footer's texts since the last call, each change once. */
   function footerTexts(): string[] {

@@ -5,24 +5,28 @@
 // holds rows. A reply that a newer reload or query has superseded is dropped, one load-more runs at
 // a time, and none starts while page 1 is being asked for.
 //
-// A row is drawn again only when its item or its place changes, the window's size changes or the
-// screen draws a new `renderItem`: the list's own renders (the footer, the pull, a new page) leave
-// the drawn rows as they are.
+// The rows are drawn by a recycling list: only those in and near the view are mounted, and a row
+// scrolled out of it hands its view to one scrolling in. A row is drawn again only when its item
+// changes, the window's size changes or the screen draws a new `renderItem`: the list's own renders
+// (the footer, the pull, a new page) leave the drawn rows as they are.
 import {
+  Activity,
   forwardRef,
   type ReactElement,
   type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
-  useMemo,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 
 import { useGeneration } from '@/ui/utils/useServed';
 
+import { LoadFooter } from './listCells';
 import {
   footerPhase,
   type LoadMore,
@@ -33,10 +37,9 @@ import {
   rowKeys,
   startPaging,
 } from './paging';
-import { PullFrame } from './PullFrame';
-import { Cell, type Draw, LoadFooter, renderRow, RowDrawing, TUNING } from './listCells';
+import { PulledScrollView, PullFrame } from './PullFrame';
 import { CustomFirstRefresh, CustomRefreshEmpty, MessageRefreshEmpty } from './refresh';
-import { END_THRESHOLD, usePull } from './usePull';
+import { usePull } from './usePull';
 
 export { pageRows } from './paging';
 export { RefreshScroll, type RefreshScrollProps } from './RefreshScroll';
@@ -52,11 +55,11 @@ export interface PagedListProps<T> {
   /** Loads page `page` (from 1): its rows, or null when the call failed. */
   load: (page: number) => Promise<T[] | null>;
   /**
-   * Draws a row. A drawn row is drawn again when its item or its index changes (`update` with a new
-   * item for a changed row) or when the screen draws again (a new function); the list's own renders
-   * and new pages do not draw the rows already there.
+   * Draws a row. A drawn row is drawn again when its item changes (`update` with a new item for a
+   * changed row), when the window's size changes or when the screen hands a new function; the list's
+   * own renders and new pages do not draw the rows already there.
    */
-  renderItem: (item: T, index: number) => ReactElement | null;
+  renderItem: (item: T) => ReactElement | null;
   /** A change starts over from page 1 behind the first-load placeholder; earlier replies are dropped. */
   queryKey?: unknown;
   /** The placeholder of an empty list. */
@@ -113,9 +116,13 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
   const generation = useGeneration();
   /** The ticket of the latest reload: a load-more's reply counts only while it is current. */
   const ticket = useRef(0);
+  /** The screen's latest `load`, which a load in flight or the next one calls. */
   const loadRef = useRef(load);
-  loadRef.current = load;
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
 
+  // the load's effect depends on these three, which the hooks' lint rule cannot see memoised
   const ask = useCallback(async (page: number): Promise<T[] | null> => {
     try {
       return await loadRef.current(page);
@@ -133,82 +140,95 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: Ref<PagedListHandle<T>
     if (generation.isCurrent(mine)) dispatch({ type: 'reloaded', rows });
   }, [ask, dispatch, generation, rowsStayWhileReloading]);
 
-  const more = useCallback(
-    async (trigger: MoreTrigger) => {
-      if (!mayLoadMore(current.current, loadMore, trigger)) return;
-      const mine = ticket.current;
-      dispatch({ type: 'more' });
-      const rows = await ask(current.current.nextPage);
-      if (generation.isCurrent(mine)) dispatch({ type: 'moreLoaded', rows });
-    },
-    [ask, current, dispatch, generation, loadMore],
-  );
+  const more = async (trigger: MoreTrigger) => {
+    if (!mayLoadMore(current.current, loadMore, trigger)) return;
+    const mine = ticket.current;
+    dispatch({ type: 'more' });
+    const rows = await ask(current.current.nextPage);
+    if (generation.isCurrent(mine)) dispatch({ type: 'moreLoaded', rows });
+  };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      refresh: reload,
-      update: (change) => dispatch({ type: 'changed', rows: change(current.current.rows) }),
-    }),
-    [current, dispatch, reload],
-  );
+  useImperativeHandle(ref, () => ({
+    refresh: reload,
+    update: (change) => dispatch({ type: 'changed', rows: change(current.current.rows) }),
+  }));
 
   useEffect(() => {
     dispatch({ type: 'restart' });
     void reload();
   }, [queryKey, dispatch, reload]);
 
-  const onEnd = useCallback(() => void more('end'), [more]);
+  const onEnd = () => void more('end');
+  /**
+   * Whether the list has measured its first rows: until then it lays them out a few at a time, and
+   * the content's size says nothing of where its end lies.
+   */
+  const [measured, setMeasured] = useState(false);
+  const onLoad = () => setMeasured(true);
   const pull = usePull({
     onRefresh: refreshHeader === 'none' ? undefined : reload,
     onPushUp: loadMore === 'none' ? undefined : () => void more('push'),
-    // the list's own end event comes once per content length: rows that come back to a length it
-    // has seen (a pull-down's page 1 on a short list) would not load more without this
-    onEndInView: loadMore === 'auto' ? onEnd : undefined,
+    // the end counts with the footer under the rows, as the view scrolls there or changes its size
+    onEndInView: loadMore === 'auto' && measured ? onEnd : undefined,
     testID,
   });
 
   const { rows, first, answered } = state;
   const windowSize = useWindowDimensions();
-  const keys = useMemo(() => rowKeys(rows), [rows]);
-  const keysRef = useRef(keys);
-  keysRef.current = keys;
-  const keyExtractor = useCallback((_item: T, index: number) => keysRef.current[index] ?? `row:${index}`, []);
-  const drawing = useMemo(() => ({ draw: renderItem as Draw, size: windowSize }), [renderItem, windowSize]);
+  const keys = rowKeys(rows);
+  const keyExtractor = (_item: T, index: number) => keys[index] ?? `row:${index}`;
+  const renderRow = ({ item }: ListRenderItemInfo<T>) => renderItem(item);
+
+  /**
+   * Whether the list has no size: in the browser a screen under another is set aside so, and the
+   * list would measure its rows as empty and keep those sizes. It is put aside meanwhile, and
+   * measures again when it is back.
+   */
+  const [setAside, setSetAside] = useState(false);
+  const onFrameLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSetAside(width === 0 && height === 0);
+  };
 
   if (first && placeholder) return <CustomFirstRefresh />;
 
   const phase = footerPhase(state, loadMore, pull.pushPhase);
   return (
-    <RowDrawing.Provider value={drawing}>
-      <PullFrame pull={pull} indicator={refreshHeader === 'circle' ? 'circle' : 'texts'}>
-        <FlatList
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={keyExtractor}
-          CellRendererComponent={Cell}
-          ListHeaderComponent={header}
-          ListEmptyComponent={
-            first || (emptyWaitsForPage && !answered) ? null : empty === 'data' ? (
-              <CustomRefreshEmpty />
-            ) : empty === 'message' ? (
-              <MessageRefreshEmpty />
-            ) : null
-          }
-          ListFooterComponent={phase ? <LoadFooter phase={phase} loads={state.loadsAnswered} /> : null}
-          contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
-          onEndReached={loadMore === 'auto' ? onEnd : undefined}
-          onEndReachedThreshold={END_THRESHOLD}
-          {...TUNING}
-          scrollEventThrottle={16}
-          bounces={false}
-          overScrollMode="never"
-          {...pull.scrollProps}
-        />
-      </PullFrame>
-    </RowDrawing.Provider>
+    <PullFrame pull={pull} indicator={refreshHeader === 'circle' ? 'circle' : 'texts'} scroller="inside">
+      <View style={styles.frame} onLayout={onFrameLayout}>
+        <Activity mode={setAside ? 'hidden' : 'visible'}>
+          <FlashList
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={keyExtractor}
+            // the rows take their sizes from the window: a new size draws them again
+            extraData={windowSize}
+            renderScrollComponent={PulledScrollView}
+            ListHeaderComponent={header}
+            ListEmptyComponent={
+              first || (emptyWaitsForPage && !answered) ? null : empty === 'data' ? (
+                <CustomRefreshEmpty />
+              ) : empty === 'message' ? (
+                <MessageRefreshEmpty />
+              ) : null
+            }
+            ListFooterComponent={phase ? <LoadFooter phase={phase} loads={state.loadsAnswered} /> : null}
+            contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+            onLoad={onLoad}
+            // rows come below the ones in view, and a reload starts again from the top
+            maintainVisibleContentPosition={NO_ANCHOR}
+            scrollEventThrottle={16}
+            bounces={false}
+            overScrollMode="never"
+            {...pull.scrollProps}
+          />
+        </Activity>
+      </View>
+    </PullFrame>
   );
 }
+
+const NO_ANCHOR = { disabled: true } as const;
 
 export const PagedList = forwardRef(PagedListInner) as <T>(
   props: PagedListProps<T> & { ref?: Ref<PagedListHandle<T>> },
@@ -216,4 +236,5 @@ export const PagedList = forwardRef(PagedListInner) as <T>(
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  frame: { flex: 1 },
 });

@@ -1,44 +1,61 @@
 // The frame of a pulled list: the pull-down header above the content, the content following the
 // pull, and in the browser the click after a pull kept from reaching a row.
-import { type ReactElement, useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { createContext, forwardRef, type ReactElement, use, useEffect, useRef } from 'react';
+import { Animated, Platform, ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+import { GestureDetector, type NativeGesture } from 'react-native-gesture-handler';
 
 import { CircleRefreshHeader, CustomRefreshHeader } from './refresh';
 import { MAX_PULL, type Pull } from './usePull';
 
-/** The frame of a pulled list: the header above the content, the content following the pull. */
+/** The scrolling of the list in the frame around it, which runs beside the pull. */
+const FrameScrolling = createContext<NativeGesture | null>(null);
+
+/**
+ * The scroll view of a list that draws its own (a recycling list's `renderScrollComponent`) inside
+ * a `PullFrame` with `scroller="inside"`: its scrolling runs beside the frame's pull.
+ */
+export const PulledScrollView = forwardRef<ScrollView, ScrollViewProps>(
+  function PulledScrollView(props, ref) {
+    const scrolling = use(FrameScrolling);
+    const view = <ScrollView ref={ref} {...props} />;
+    return scrolling ? <GestureDetector gesture={scrolling}>{view}</GestureDetector> : view;
+  },
+);
+
+/**
+ * The frame of a pulled list: the header above the content, the content following the pull. The
+ * content is the scroll view itself, or (`scroller="inside"`) a view that holds a `PulledScrollView`.
+ */
 export function PullFrame({
   pull,
   indicator,
+  scroller = 'child',
   children,
 }: {
   pull: Pull;
   indicator: 'texts' | 'circle';
+  scroller?: 'child' | 'inside';
   children: ReactElement;
 }) {
-  const { offset, headerPhase, gesture, swallowClick } = pull;
+  const { offset, headerPhase, gesture, clickAfterPull } = pull;
   const frame = useRef<View>(null);
   useEffect(() => {
     // In the browser a row's tap is the click that follows the mouse's release, also after a drag.
     const node = frame.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !node?.addEventListener) return;
     const onClick = (event: Event) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
+      if (!clickAfterPull.take()) return;
       event.stopPropagation();
       event.preventDefault();
     };
-    const onDown = () => {
-      swallowClick.current = false;
-    };
+    const onDown = () => clickAfterPull.clear();
     node.addEventListener('click', onClick, true);
     node.addEventListener('pointerdown', onDown, true);
     return () => {
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('pointerdown', onDown, true);
     };
-  }, [swallowClick]);
+  }, [clickAfterPull]);
   const headerHeight = offset.interpolate({
     inputRange: [0, MAX_PULL],
     outputRange: [0, MAX_PULL],
@@ -62,7 +79,11 @@ export function PullFrame({
           ) : null}
         </Animated.View>
         <Animated.View style={[styles.frame, { transform: [{ translateY: offset }] }]}>
-          <GestureDetector gesture={gesture.native}>{children}</GestureDetector>
+          {scroller === 'child' ? (
+            <GestureDetector gesture={gesture.native}>{children}</GestureDetector>
+          ) : (
+            <FrameScrolling.Provider value={gesture.native}>{children}</FrameScrolling.Provider>
+          )}
         </Animated.View>
       </View>
     </GestureDetector>

@@ -29,9 +29,10 @@ interface PullOptions {
   /** Next page on a push up at the end; none when the list has no load-more by pulling. */
   onPushUp?: () => void;
   /**
-   * Called when the content or the view changes its size and the content's end then lies within
-   * a fifth of the view's height of its bottom: a list that loads by itself asks for more then, also
-   * where its new rows do not fill the view and no scroll follows.
+   * Called when the content's end comes within a fifth of the view's height of its bottom: as a
+   * scroll brings it there, or as the content or the view changes its size with the end there. A
+   * list that loads by itself asks for more then, also where its new rows do not fill the view and
+   * no scroll follows.
    */
   onEndInView?: () => void;
   testID?: string;
@@ -56,6 +57,17 @@ export function usePull({ onRefresh, onPushUp, onEndInView, testID }: PullOption
   });
   /** A pull ended on this gesture: the click the browser sends after it is no tap on a row. */
   const swallowClick = useRef(false);
+  /** The click after a pull, taken once; a new press clears it. */
+  const [clickAfterPull] = useState(() => ({
+    take() {
+      const pulled = swallowClick.current;
+      swallowClick.current = false;
+      return pulled;
+    },
+    clear() {
+      swallowClick.current = false;
+    },
+  }));
   const callbacks = useRef({ onRefresh, onPushUp, onEndInView });
   callbacks.current = { onRefresh, onPushUp, onEndInView };
   const generation = useGeneration();
@@ -148,27 +160,37 @@ export function usePull({ onRefresh, onPushUp, onEndInView, testID }: PullOption
     return { pan, native };
   }, [move, release, testID]);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    scroll.current.y = contentOffset.y;
-    scroll.current.content = contentSize.height;
-    scroll.current.height = layoutMeasurement.height;
-  }, []);
-  const checkEnd = useCallback(() => {
+  /** Whether the content's end lay in view at the last check. */
+  const endInView = useRef(false);
+  /** Tells of the end in view: on a scroll only as it comes there, on a size change whenever it is there. */
+  const checkEnd = useCallback((cause: 'scroll' | 'size') => {
     const { y, content, height } = scroll.current;
-    if (height > 0 && content - y - height <= END_THRESHOLD * height) callbacks.current.onEndInView?.();
+    const inView = height > 0 && content - y - height <= END_THRESHOLD * height;
+    const came = inView && !endInView.current;
+    endInView.current = inView;
+    if (inView && (cause === 'size' || came)) callbacks.current.onEndInView?.();
   }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scroll.current.y = contentOffset.y;
+      scroll.current.content = contentSize.height;
+      scroll.current.height = layoutMeasurement.height;
+      checkEnd('scroll');
+    },
+    [checkEnd],
+  );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       scroll.current.content = height;
-      checkEnd();
+      checkEnd('size');
     },
     [checkEnd],
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       scroll.current.height = event.nativeEvent.layout.height;
-      checkEnd();
+      checkEnd('size');
     },
     [checkEnd],
   );
@@ -182,7 +204,7 @@ export function usePull({ onRefresh, onPushUp, onEndInView, testID }: PullOption
     pushPhase,
     gesture,
     holding,
-    swallowClick,
+    clickAfterPull,
     scrollProps: { onScroll, onContentSizeChange, onLayout },
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { navigationRef, push } from '@/common/nav';
 import { ToastUtil } from '@/ui/utils/tosat';
@@ -29,7 +29,7 @@ async function openPicker(contact?: Contact) {
 
 const field = (hint: string) => screen.getByPlaceholderText(hint);
 /** The history rows the list holds (it draws only those in view); the picker's list is the top one. */
-const rows = () => screen.UNSAFE_getAllByType(FlatList).at(-1)?.props.data as unknown[];
+const rows = () => screen.UNSAFE_getAllByType(FlashList).at(-1)?.props.data as unknown[];
 const pages = () => service.current.calls('/app/v2/report/daikanren').map((call) => call.query.page);
 
 beforeEach(() => {
