@@ -4,6 +4,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { require: requireTs } = require('tsx/cjs/api');
 
 const { metroCacheRoot } = require('./scripts/metroCache');
 const { splitAfterShell } = require('./scripts/webChunks');
@@ -46,10 +47,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-// The web export keeps the code the signed-in screens share out of the start-up script.
+// The web export keeps the code the signed-in screens share out of the start-up script, and the
+// page asks for it at once when the browser's token store holds a login token.
+const { Constant } = requireTs('./src/common/common.ts', __filename);
+const { webStoreKey } = requireTs('./src/platform/secureStore.web.ts', __filename);
 splitAfterShell({
   shellPath: path.join(__dirname, 'src', 'ui', 'home_page.tsx'),
   beforeSignInPath: path.join(__dirname, 'src', 'lazyBeforeSignIn.ts'),
+  storageKey: webStoreKey(Constant.tokenKey),
 });
 
 module.exports = config;

@@ -1,4 +1,6 @@
-// Lighthouse's mobile audit of one page (performance and accessibility), in Debian's chromium.
+// Lighthouse's mobile audit of one page (performance and accessibility scored; the best-practices
+// audits run too, for their findings such as pictures drawn out of their aspect ratio), in Debian's
+// chromium.
 // A signed-in page gets its token into a browser profile first, and the audit keeps that storage.
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,9 +11,61 @@ import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/harness';
 
 import { TOKEN_KEY } from './browser';
 
+/** The categories audited; the first two are scored. */
+const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+
 export interface Scores {
   performance: number;
   accessibility: number;
+  /** The audits of the three categories that scored under 0.9, with what they found. */
+  failing: FailingAudit[];
+}
+
+export interface FailingAudit {
+  id: string;
+  title: string;
+  score: number;
+  /** The audit's own summary (a metric's time, a saving), if any. */
+  value?: string;
+  /** The page's nodes or resources the audit names: a node's selector and snippet, or a URL. */
+  items: string[];
+}
+
+interface AuditItem {
+  node?: { selector?: string; snippet?: string; explanation?: string };
+  url?: string;
+}
+
+interface AuditResult {
+  title: string;
+  score: number | null;
+  displayValue?: string;
+  details?: { items?: AuditItem[] };
+}
+
+/** What one item of an audit's details names, on one line. */
+function itemText(item: AuditItem): string | null {
+  if (item.node) {
+    const { selector = '', snippet = '', explanation = '' } = item.node;
+    const why = explanation.split('\n').slice(1).join(' ').trim();
+    return [selector, snippet, why].filter(Boolean).join('  ');
+  }
+  return item.url ?? null;
+}
+
+/** The audits of the categories `ids` that scored under 0.9. */
+function failingAudits(
+  audits: Record<string, AuditResult>,
+  categories: Record<string, { auditRefs: { id: string }[] } | undefined>,
+  ids: string[],
+): FailingAudit[] {
+  const refs = new Set(ids.flatMap((id) => categories[id]?.auditRefs.map((ref) => ref.id) ?? []));
+  return [...refs].flatMap((id) => {
+    const audit = audits[id];
+    if (!audit || audit.score === null || audit.score >= 0.9) return [];
+    const items = (audit.details?.items ?? []).flatMap((item) => itemText(item) ?? []);
+    return [{ id, title: audit.title, score: audit.score, value: audit.displayValue, items }];
+  });
 }
 
 /** Stores the token for `origin` in the profile at `dir`, from a page of that origin that loads no app. */
@@ -60,7 +114,7 @@ export async function lighthouseScores(url: string, options: AuditOptions = {}):
         logLevel: 'error',
         output: 'json',
         formFactor: 'mobile',
-        onlyCategories: ['performance', 'accessibility'],
+        onlyCategories: [...CATEGORIES],
         // keeps the stored token; the server sends nothing cacheable
         disableStorageReset: token !== undefined,
       });
@@ -77,7 +131,14 @@ export async function lighthouseScores(url: string, options: AuditOptions = {}):
         if (typeof value !== 'number') throw new Error(`Lighthouse gave no ${id} score`);
         return Math.round(value * 100);
       };
-      return { performance: score('performance'), accessibility: score('accessibility') };
+      return {
+        performance: score('performance'),
+        accessibility: score('accessibility'),
+        failing: failingAudits(lhr.audits as Record<string, AuditResult>, lhr.categories, [
+          'performance',
+          'accessibility',
+        ]),
+      };
     } finally {
       chrome.kill();
     }

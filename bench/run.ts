@@ -9,7 +9,9 @@
 // CHROMIUM_PATH, BENCH_ONLY=list (build only the app for the web and measure only the list scroll;
 // the table is printed, bench/report.md is left as it is), BENCH_ONLY=sizes (build both apps and
 // measure only their sizes, counting as start-up scripts those the page names; the table is
-// printed, not written). The Lighthouse reports are kept in dist-bench/lighthouse-*.json.
+// printed, not written), BENCH_ONLY=lighthouse (build only the app for the web and audit only its
+// login and home pages: their scores and the nodes of each failing audit are printed,
+// bench/report.md is left as it is). The Lighthouse reports are kept in dist-bench/lighthouse-*.json.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -53,10 +55,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const RATES = [1, 4];
 const LIST_ROWS = 2000;
 const ONLY = process.env.BENCH_ONLY;
-if (ONLY !== undefined && ONLY !== 'list' && ONLY !== 'sizes')
-  throw new Error(`BENCH_ONLY=${ONLY}: the choices are "list" and "sizes"`);
+if (ONLY !== undefined && ONLY !== 'list' && ONLY !== 'sizes' && ONLY !== 'lighthouse')
+  throw new Error(`BENCH_ONLY=${ONLY}: the choices are "list", "sizes" and "lighthouse"`);
 const LIST_ONLY = ONLY === 'list';
 const SIZES_ONLY = ONLY === 'sizes';
+const LIGHTHOUSE_ONLY = ONLY === 'lighthouse';
+/** The runs that build and serve the app for the web alone. */
+const APP_WEB_ONLY = LIST_ONLY || LIGHTHOUSE_ONLY;
 const APP_HOST = `http://127.0.0.1:${PORT}`;
 
 /** The first texts: the login screen's button, the home page's search box, the blank app's line. */
@@ -87,7 +92,7 @@ function expoExport(cwd: string, platform: 'web' | 'android', dir: string): stri
 }
 
 async function build(): Promise<{ web: Side<string>; android: Side<string> }> {
-  if (LIST_ONLY) {
+  if (APP_WEB_ONLY) {
     const web = await attempt('building the app for web', () =>
       expoExport(ROOT, 'web', join(OUT, 'app-web')),
     );
@@ -186,7 +191,7 @@ async function serve(web: Side<string>): Promise<Stage> {
     servers.push(await serveGzip({ port: PORT, dir, backend: service.url }));
     return `${APP_HOST}/`;
   });
-  if (LIST_ONLY) return stage;
+  if (APP_WEB_ONLY) return stage;
   stage.urls.blank = await attempt(`serving the blank app on port ${PORT + 1}`, async () => {
     const served = await serveGzip({ port: PORT + 1, dir: need(web.blank) });
     servers.push(served);
@@ -281,6 +286,42 @@ async function listOnly(web: Side<string>): Promise<void> {
   }
 }
 
+// ---- Lighthouse alone
+
+/** Only Lighthouse on the app's login and home pages: their scores and failing audits, printed. */
+async function lighthouseOnly(web: Side<string>): Promise<void> {
+  const stage = await serve(web);
+  try {
+    for (const [what, name, signedIn] of [
+      ['the login screen', 'login', false],
+      ['the home page', 'home', true],
+    ] as const) {
+      const scores = await attempt(`Lighthouse on ${what}`, () => audit(stage, name, signedIn));
+      if (!scores.ok) {
+        console.log(`\n${name}: n/a (${scores.reason})`);
+        continue;
+      }
+      const { performance, accessibility, failing } = scores.value;
+      console.log(`\n${name}: performance ${performance}, accessibility ${accessibility}`);
+      for (const failed of failing) {
+        const value = failed.value ? `, ${failed.value}` : '';
+        console.log(`  ${failed.id} (${failed.score}${value}): ${failed.title}`);
+        for (const item of failed.items) console.log(`    ${item}`);
+      }
+    }
+  } finally {
+    await stage.close();
+  }
+}
+
+/** Lighthouse on the app's page `name` ("login", or "home" when `signedIn`); its report kept. */
+function audit(stage: Stage, name: string, signedIn: boolean) {
+  return lighthouseScores(need(stage.urls.app), {
+    saveTo: join(OUT, `lighthouse-${name}.json`),
+    ...(signedIn ? { token: stage.token, mustRequest: HOME_CALL } : {}),
+  });
+}
+
 // ---- sizes
 
 /** The size rows: the scripts loaded before the first text, all web chunks, the .hbc. */
@@ -347,6 +388,7 @@ async function main(): Promise<void> {
   const date = new Date().toISOString().slice(0, 10);
   const { web, android } = await build();
   if (LIST_ONLY) return listOnly(web);
+  if (LIGHTHOUSE_ONLY) return lighthouseOnly(web);
   if (SIZES_ONLY) return sizesOnly(web, android);
   const stage = await serve(web);
   const { urls, token } = stage;
@@ -371,17 +413,12 @@ async function main(): Promise<void> {
     } finally {
       if (browser.ok) await browser.value.close();
     }
-    const audit = (what: string, url: Outcome<string>, name: string, signedIn = false) =>
-      attempt(`Lighthouse on ${what}`, () =>
-        lighthouseScores(need(url), {
-          saveTo: join(OUT, `lighthouse-${name}.json`),
-          ...(signedIn ? { token, mustRequest: HOME_CALL } : {}),
-        }),
-      );
     const lighthouse = {
-      login: await audit('the login screen', urls.app, 'login'),
-      home: await audit('the home page', urls.app, 'home', true),
-      blank: await audit('the blank app', urls.blank, 'blank'),
+      login: await attempt('Lighthouse on the login screen', () => audit(stage, 'login', false)),
+      home: await attempt('Lighthouse on the home page', () => audit(stage, 'home', true)),
+      blank: await attempt('Lighthouse on the blank app', () =>
+        lighthouseScores(need(urls.blank), { saveTo: join(OUT, 'lighthouse-blank.json') }),
+      ),
     };
 
     addSizeRows(table, web, android, {

@@ -30,4 +30,10 @@ export function checkChunkClass(Chunk: unknown, where: string): void;
 /** Expo's Chunk class, checked, and where it was found. */
 export function expoChunkClass(): { Chunk: unknown; where: string };
 export function planChunks(chunks: ChunkLike[], layout: ChunkLayout): ChunkLike[];
-export function splitAfterShell(layout: { shellPath: string; beforeSignInPath: string }): void;
+/** The page head's script that asks for `url` at once when the token store holds `storageKey`. */
+export function preloadWhenStored(storageKey: string, url: string): string;
+export function splitAfterShell(layout: {
+  shellPath: string;
+  beforeSignInPath: string;
+  storageKey: string;
+}): void;

@@ -11,6 +11,10 @@
 // (`src/ui/<feature>/screens.ts`) that does not import the loader of the screens before sign-in, in
 // the shell, or in another script that comes after the shell.
 //
+// A start with a stored login token shows the home page, whose script the start-up script would ask
+// for only once it has run: the page's head carries a check of the token store that asks for the
+// shell's script at once, so that both download side by side.
+//
 // The bundler offers no way in: this hooks into its Chunk class, whose members are checked when the
 // config loads, so that a new version of the bundler stops the build with a message instead of
 // writing scripts that fail in the browser.
@@ -211,6 +215,34 @@ function ownScriptPaths(computePaths) {
   };
 }
 
+/** A text as a JavaScript string inside an HTML script element. */
+const scriptString = (text) => JSON.stringify(text).replace(/</g, '\\u003c');
+
+/**
+ * The head's check: when the web token store holds a token under `storageKey` (the app then opens
+ * on the home page), the browser is asked for the script at `url` at once.
+ */
+function preloadWhenStored(storageKey, url) {
+  const link = `Object.assign(document.createElement("link"),{rel:"preload",as:"script",href:${scriptString(url)}})`;
+  const check = `try{if(localStorage.getItem(${scriptString(storageKey)}))document.head.appendChild(${link})}catch(e){}`;
+  return `<script>${check}</script>`;
+}
+
+/**
+ * The head's check for the shell (see `preloadWhenStored`), as the bundler's kind of asset that the
+ * export writes into the page's head as it is; the shell's address is the one the start-up
+ * script's `import()` loads. An export without the shell gets none.
+ */
+function shellPreload(chunks, config, { shellPath, storageKey }) {
+  const entry = chunks.find((chunk) => chunk.isEntry && !chunk.isAsync);
+  const shell = chunks.find((chunk) => chunk.isAsync && chunk.entries.some((m) => m.path === shellPath));
+  if (!entry || !shell) return [];
+  const url = entry.getComputedPathsForAsyncDependencies(config, chunks)?.[shellPath];
+  if (!url) throw new Error(`The web build found no script address for the shell (${shellPath}).`);
+  const source = preloadWhenStored(storageKey, url);
+  return [{ type: 'css-external', originFilename: shellPath, filename: url, source, metadata: {} }];
+}
+
 /** Expo's Chunk class, checked, and where it was found (with the bundler's version). */
 function expoChunkClass() {
   const metroConfig = path.dirname(
@@ -232,9 +264,10 @@ function expoChunkClass() {
 
 /**
  * Makes the web export place its modules as the header says. `shellPath` is the absolute path of
- * the shell's module, `beforeSignInPath` that of the loader of the screens before sign-in.
+ * the shell's module, `beforeSignInPath` that of the loader of the screens before sign-in,
+ * `storageKey` the key under which the web build stores the login token.
  */
-function splitAfterShell({ shellPath, beforeSignInPath }) {
+function splitAfterShell({ shellPath, beforeSignInPath, storageKey }) {
   const { Chunk, where } = expoChunkClass();
   const makeChunk = (module, like) => new Chunk(module.path, [module], like.graph, like.options, true);
   const serialize = Chunk.prototype.serializeToAssetsAsync;
@@ -246,15 +279,17 @@ function splitAfterShell({ shellPath, beforeSignInPath }) {
     // the first script to be written plans them all, and writes those made anew with its own
     if (!planned.has(chunks)) {
       planned.add(chunks);
+      const web = this.getPlatform() === 'web';
       let made = [];
-      if (this.getPlatform() === 'web') {
+      if (web) {
         checkGraph(chunks, where);
         made = planChunks(chunks, { shellPath, beforeSignInPath, makeChunk });
       }
       const written = await Promise.all(
         [this, ...made].map((chunk) => serializeToAssetsAsync.call(chunk, config, chunks, options)),
       );
-      return written.flat();
+      const head = web ? shellPreload(chunks, config, { shellPath, storageKey }) : [];
+      return [...written.flat(), ...head];
     }
     // a shared script left empty is not written
     if (this.deps.size === 0 && this.name === '/__common.js') return [];
@@ -262,4 +297,4 @@ function splitAfterShell({ shellPath, beforeSignInPath }) {
   };
 }
 
-module.exports = { checkChunkClass, expoChunkClass, planChunks, splitAfterShell };
+module.exports = { checkChunkClass, expoChunkClass, planChunks, preloadWhenStored, splitAfterShell };

@@ -10,6 +10,7 @@ import {
   type GraphModule,
   type ModuleGraph,
   planChunks,
+  preloadWhenStored,
 } from './webChunks';
 
 const src = '/app/src/';
@@ -269,5 +270,44 @@ describe("the check of the bundler's Chunk class", () => {
 
   it('takes a class with every member', () => {
     expect(() => checkChunkClass(chunkClass(methods, expoFields), 'here')).not.toThrow();
+  });
+});
+
+describe("the page head's check of the stored token", () => {
+  const KEY = 'store:token';
+  const URL = '/_expo/static/js/web/home_page-1.js';
+
+  /** Runs the head's script against a token store holding `stored`: the links it adds. */
+  function linksAdded(stored: string | null | Error) {
+    const added: object[] = [];
+    const localStorage = {
+      getItem: (key: string) => {
+        if (stored instanceof Error) throw stored;
+        return key === KEY ? stored : null;
+      },
+    };
+    const document = {
+      createElement: (tag: string) => ({ tag }),
+      head: { appendChild: (node: object) => added.push(node) },
+    };
+    const script = /^<script>(.*)<\/script>$/s.exec(preloadWhenStored(KEY, URL))?.[1];
+    new Function('localStorage', 'document', script ?? 'throw new Error("no script")')(
+      localStorage,
+      document,
+    );
+    return added;
+  }
+
+  it.each([
+    ['a stored token', 'abc', [{ tag: 'link', rel: 'preload', as: 'script', href: URL }]],
+    ['no token', null, []],
+    ['an empty token, which the app reads as signed out', '', []],
+    ['a store that cannot be read', new Error('denied'), []],
+  ])('with %s', (_case, stored, links) => {
+    expect(linksAdded(stored)).toEqual(links);
+  });
+
+  it('keeps the address and key inside the script element', () => {
+    expect(preloadWhenStored('k', '/a</script><b>.js')).not.toContain('</script><b>');
   });
 });

@@ -4,10 +4,11 @@ import type { SecureStorage } from './secureStoreTypes';
 
 export type { SecureStorage };
 
-const PREFIX = 'webFallbackTokenStore:';
+/** The local-storage key under which the web build keeps the secret `key`. */
+export const webStoreKey = (key: string) => `webFallbackTokenStore:${key}`;
 
 export const secureStorage: SecureStorage = {
-  get: async (key) => globalThis.localStorage?.getItem(PREFIX + key) ?? null,
-  set: async (key, value) => globalThis.localStorage?.setItem(PREFIX + key, value),
-  remove: async (key) => globalThis.localStorage?.removeItem(PREFIX + key),
+  get: async (key) => globalThis.localStorage?.getItem(webStoreKey(key)) ?? null,
+  set: async (key, value) => globalThis.localStorage?.setItem(webStoreKey(key), value),
+  remove: async (key) => globalThis.localStorage?.removeItem(webStoreKey(key)),
 };

@@ -75,7 +75,8 @@ const makeStyles = (s: Scaler) =>
       borderRadius: s.w(32),
       paddingHorizontal: s.w(24),
     },
-    pillText: { color: colors.grey, fontSize: s.sp(26), marginLeft: s.w(12) },
+    // the darker grey reads on the pill's grey (4.5:1)
+    pillText: { color: colors.greyDark, fontSize: s.sp(26), marginLeft: s.w(12) },
     // a touch area of at least 44 x 44 points
     setting: {
       marginLeft: s.w(24),

@@ -31,5 +31,5 @@ const makeStyles = (s: Scaler) =>
     section: { backgroundColor: colors.white, marginTop: s.w(20), paddingBottom: s.w(20) },
     heading: { paddingHorizontal: s.w(30) },
     spinner: { paddingVertical: s.w(60) },
-    empty: { color: colors.grey, textAlign: 'center', fontSize: s.sp(28), paddingVertical: s.w(60) },
+    empty: { color: colors.greyDark, textAlign: 'center', fontSize: s.sp(28), paddingVertical: s.w(60) },
   });

@@ -34,6 +34,9 @@ const LABELS: Record<CountKey, string> = {
 };
 
 const background = require('../../../assets/home-top-bg.png') as ImageSourcePropType;
+/** The card's picture is 750 x 360; the card spans the design's 750 less its margins of 30. */
+const CARD_WIDTH = 690;
+const CARD_HEIGHT = (CARD_WIDTH * 360) / 750;
 const avatar = require('../../../assets/avatar-120.png') as ImageSourcePropType;
 
 function openLink(link: QuickLink, user: UserInfo): void {
@@ -87,8 +90,16 @@ export function HomeTop({ user, tongji }: { user: UserInfo; tongji: JsonMap }) {
 const makeStyles = (s: Scaler) =>
   StyleSheet.create({
     section: { backgroundColor: colors.white, paddingHorizontal: s.w(30), paddingTop: s.w(20) },
-    // the brand red stands under the picture, so that the white texts read while it loads
-    card: { overflow: 'hidden', backgroundColor: colors.brand, borderRadius: s.w(16), padding: s.w(36) },
+    // the brand red stands under the picture, so that the white texts read while it loads; the card
+    // is at least as high as the picture drawn across its width, so that the picture keeps its shape
+    card: {
+      overflow: 'hidden',
+      justifyContent: 'center',
+      minHeight: s.w(CARD_HEIGHT),
+      backgroundColor: colors.brand,
+      borderRadius: s.w(16),
+      padding: s.w(36),
+    },
     background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
     row: { flexDirection: 'row', alignItems: 'center' },
     avatar: { width: s.w(110), height: s.w(110), borderRadius: s.w(55) },

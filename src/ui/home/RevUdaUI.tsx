@@ -14,6 +14,7 @@ export const NOT_OPEN_TEXT = '您的账号暂未开放，请到个人中心进�
 
 interface Card {
   color: string;
+  /** Each hue dark enough to read on its pale card (a contrast of at least 4.5:1). */
   textColor: string;
   icon: ImageSourcePropType;
   title: string;
@@ -24,7 +25,7 @@ interface Card {
 const CARDS: Card[] = [
   {
     color: '#FFF3EE',
-    textColor: '#F57A45',
+    textColor: '#C4430B',
     icon: require('../../../assets/function-kehurevuda.png'),
     title: '客户报备',
     title2: '添加新报备',
@@ -32,7 +33,7 @@ const CARDS: Card[] = [
   },
   {
     color: '#EEF5FF',
-    textColor: '#4A8EE6',
+    textColor: '#1D6CD3',
     icon: require('../../../assets/function-zuixinrevuda.png'),
     title: '最新报备',
     title2: '24小时内的报备',
@@ -40,7 +41,7 @@ const CARDS: Card[] = [
   },
   {
     color: '#FFF8E8',
-    textColor: '#E9A23B',
+    textColor: '#9D6412',
     icon: require('../../../assets/function-woderevuda.png'),
     title: '我的报备',
     title2: '所有报备记录',
@@ -48,7 +49,7 @@ const CARDS: Card[] = [
   },
   {
     color: '#EDF9F2',
-    textColor: '#3DAE6E',
+    textColor: '#2C7D4F',
     icon: require('../../../assets/function-wodedaikan.png'),
     title: '我的带看',
     title2: '所有带看数据',

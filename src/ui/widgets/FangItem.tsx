@@ -130,9 +130,10 @@ const makeStyles = (s: Scaler) =>
     lines: { flex: 1, justifyContent: 'space-between', marginLeft: s.w(24), height: s.w(165) },
     name: { color: colors.text, fontWeight: '600', fontSize: s.sp(32) },
     priceRow: { flexDirection: 'row', alignItems: 'center' },
-    rule: { flex: 1, color: colors.grey, fontSize: s.sp(24) },
+    // the darker grey reads on white (4.5:1)
+    rule: { flex: 1, color: colors.greyDark, fontSize: s.sp(24) },
     price: { color: colors.brand, fontWeight: '600', flexShrink: 0, fontSize: s.sp(28), marginLeft: s.w(12) },
-    grey: { color: colors.grey, fontSize: s.sp(24) },
+    grey: { color: colors.greyDark, fontSize: s.sp(24) },
     tags: { flexDirection: 'row', alignItems: 'center' },
     typeTag: {
       color: colors.white,
