@@ -93,8 +93,8 @@ module.exports = defineConfig([
     rules: { 'react-compiler/react-compiler': 'error' },
   },
   {
-    // the picture pager keeps its zoom gesture for the scales alone; the compiler leaves it as written
-    files: ['src/ui/widgets/viewerPages.tsx'],
+    // the zoomed picture keeps its tap gesture for the scales alone; the compiler leaves it as written
+    files: ['src/ui/widgets/ZoomPicture.tsx'],
     rules: { 'react-compiler/react-compiler': 'off' },
   },
   {
