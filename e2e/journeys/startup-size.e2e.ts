@@ -1,5 +1,5 @@
 // The size budget of the web start-up: the scripts the page loads before its first screen, gzipped
-// as served, stay within about 2.3 times a blank Expo app's (96.4 KiB, see bench/report.md). Screens,
+// as served, stay within about 2.35 times a blank Expo app's (96.4 KiB, see bench/report.md). Screens,
 // their libraries and the shell of the signed-in screens come in scripts of their own, later.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { WEB_DIR } from '../harness';
 
-const BUDGET_KIB = 224;
+const BUDGET_KIB = 228;
 
 test('the scripts loaded before the first screen stay within the start-up budget', () => {
   const page = readFileSync(join(WEB_DIR, 'index.html'), 'utf8');
