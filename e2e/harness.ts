@@ -62,10 +62,20 @@ export function withBrowser(): void {
 export interface Journey {
   page: Page;
   service: ServiceHandle;
-  /** Opens the app with an empty phone (or with the given stored token). */
-  open(options?: { token?: string }): Promise<void>;
+  /**
+   * Opens the app with an empty phone, or with a stored token: the given one, or one issued to the
+   * user with the mobile number `as`.
+   */
+  open(options?: { token?: string; as?: string }): Promise<void>;
   /** Console errors matching `pattern` are what the journey provokes: they do not fail it. */
   expectErrors(pattern: RegExp): void;
+}
+
+/** A login token of the stand-in's user with the mobile number `mobile`. */
+function tokenOf(service: ServiceHandle, mobile: string): string {
+  const user = service.db.userByMobile(mobile);
+  if (!user) throw new Error(`the stand-in service has no user ${mobile}`);
+  return service.db.issueToken(user);
 }
 
 /** Runs one journey on a fresh service and a fresh browser context. */
@@ -86,7 +96,8 @@ export async function journey(name: string, body: (j: Journey) => Promise<void>)
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  const open = async ({ token }: { token?: string } = {}) => {
+  const open = async (options: { token?: string; as?: string } = {}) => {
+    const token = options.as === undefined ? options.token : tokenOf(service, options.as);
     if (token !== undefined) {
       await page.addInitScript((value) => {
         localStorage.setItem('webFallbackTokenStore:qw.logged.token', value);

@@ -44,7 +44,7 @@ const pageScroll = (page: Page) =>
 
 test('the price takes digits only; scrolling the page over the open wheel keeps the years; a change takes the result away', () =>
   journey('calculator-inputs', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(AGENT)!) });
+    await open({ as: AGENT });
     await page.getByRole('button', { name: '计算器', exact: true }).click();
     await visible(page, '最新基准利率(4.90%)').waitFor();
 
@@ -90,7 +90,7 @@ test('rates that fail to come leave no interest-free plan, and their reload brin
   journey('calculator-rates', async ({ page, service, open, expectErrors }) => {
     expectErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|net::/);
     service.stub('GET', '/app/v2/rate', { drop: true });
-    await open({ token: service.db.issueToken(service.db.userByMobile(AGENT)!) });
+    await open({ as: AGENT });
     await page.getByRole('button', { name: '计算器', exact: true }).click();
     await visible(page, '利率获取失败').first().waitFor();
     assert.equal(await visible(page, '利率获取失败').count(), 2);

@@ -7,7 +7,7 @@ withBrowser();
 
 test('the mortgage calculator: price, down payment, a commercial rate discount, both repayment methods', () =>
   journey('calculator', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile('13800000001')!) });
+    await open({ as: '13800000001' });
     await page.getByRole('button', { name: '计算器', exact: true }).click();
     await visible(page, '最新基准利率(4.90%)').waitFor();
     await visible(page, '最新基准利率(3.25%)').waitFor();

@@ -22,7 +22,7 @@ const MAIN_ACCOUNT = '13800000001';
 
 test('a viewing sheet uploaded for a report is listed under review; a passed viewing takes a deal, found in 我的成交 with its detail', () =>
   journey('daikan-deal', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
     await tap(page, '我的报备');
     await visible(page, '张先生(男)').click();
     await uploadViewingSheet(page, '张先生 (男) 13911110001');
@@ -78,7 +78,7 @@ test('a viewing sheet uploaded for a report is listed under review; a passed vie
 
 test('both lists narrow by the drawer on 完成 and widen again after 重置', () =>
   journey('daikan-filters', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
 
     await page.getByText('我的带看', { exact: true }).click();
     await visible(page, '罗先生 (男) 13911110007').waitFor();

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ServiceHandle } from '../../devservice/server';
-import { journey, withBrowser } from '../harness';
+import { journey, type Journey, withBrowser } from '../harness';
 import { goBack, visible } from '../steps';
 
 withBrowser();
@@ -13,11 +13,8 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Opens the detail of `estate` from the home page's recommended estates, signed in as 李经纪. */
-async function openDetail(
-  j: { page: Page; service: ServiceHandle; open: (o?: { token?: string }) => Promise<void> },
-  estate: string,
-) {
-  await j.open({ token: j.service.db.issueToken(j.service.db.userByMobile('13800000002')!) });
+async function openDetail(j: Journey, estate: string) {
+  await j.open({ as: '13800000002' });
   await j.page.getByText('推荐楼盘').waitFor();
   await visible(j.page, estate).click();
   await button(j.page, '客户报备').waitFor();

@@ -81,7 +81,7 @@ const uncovered = (page: Page, text: string, round = false) =>
 test('the estate picker: every page to the end, a typed search, and the area panel beside its counter', () =>
   journey('estate-picker', async (j) => {
     const { page, service } = j;
-    await j.open({ token: service.db.issueToken(service.db.userByMobile('13800000001')!) });
+    await j.open({ as: '13800000001' });
     await visible(page, '常用功能').waitFor();
     await openPicker(page);
     await visible(page, '0/5').waitFor();

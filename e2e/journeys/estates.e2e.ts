@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journey, withBrowser } from '../harness';
+import { journey, type Journey, withBrowser } from '../harness';
 import { goBack, swipePager, typeAndSubmit, visible } from '../steps';
 
 withBrowser();
@@ -12,12 +12,8 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Opens the app signed in as 李经纪, who keeps no favourites yet. */
-async function openApp(j: {
-  page: Page;
-  service: import('../../devservice/server').ServiceHandle;
-  open: (o?: { token?: string }) => Promise<void>;
-}) {
-  await j.open({ token: j.service.db.issueToken(j.service.db.userByMobile('13800000002')!) });
+async function openApp(j: Journey) {
+  await j.open({ as: '13800000002' });
   await j.page.getByText('推荐楼盘').waitFor();
 }
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ServiceHandle } from '../../devservice/server';
-import { journey, withBrowser } from '../harness';
+import { journey, type Journey, withBrowser } from '../harness';
 import { pictureShows, pinch, type Point, swipePager, visible, type Width } from '../steps';
 
 withBrowser();
@@ -71,13 +71,9 @@ async function stripAtTab(page: Page, i: number): Promise<number> {
 
 const chosenTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').allInnerTexts();
 
-async function openGallery(j: {
-  page: Page;
-  service: ServiceHandle;
-  open: (o?: { token?: string }) => Promise<void>;
-}) {
+async function openGallery(j: Journey) {
   const urls = await servePhotos(j.service);
-  await j.open({ token: j.service.db.issueToken(j.service.db.userByMobile(AGENT)!) });
+  await j.open({ as: AGENT });
   await j.page.getByText('推荐楼盘').waitFor();
   await visible(j.page, '珠江御景湾').click();
   await j.page.getByRole('button', { name: '楼盘相册', exact: true }).filter({ visible: true }).click();

@@ -60,7 +60,7 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
 
 test('a deal save the service holds keeps its screen: the back arrow and 保存 lie under the overlay, one save goes', () =>
   journey('deal-save-held', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(WANG)!) });
+    await open({ as: WANG });
     await page.getByText('我的带看', { exact: true }).click();
     await visible(page, '罗先生 (男) 13911110007').click();
     await visible(page, '上传已成交单').click();
@@ -120,7 +120,7 @@ test('a deal save the service holds keeps its screen: the back arrow and 保存 
 test("the desk's first load lays its overlay over 复制 and the back arrow until the report is in", () =>
   journey('desk-first-load', async ({ page, service, open }) => {
     fileDeskReport(service.db, { ClientName: '慢客户' });
-    await open({ token: service.db.issueToken(service.db.userByMobile(WANG)!) });
+    await open({ as: WANG });
     await page.getByRole('button', { name: '客服中心' }).click();
     const reply = gate();
     service.stub('GET', DESK_DETAIL, async () => {
@@ -152,7 +152,7 @@ test("the desk's first load lays its overlay over 复制 and the back arrow unti
 test('a car number whose call failed comes back in its dialog as typed, and goes once the service takes it', () =>
   journey('plate-after-failure', async ({ page, service, open, expectErrors }) => {
     expectErrors(/^console error: Failed to load resource: the server responded with a status of 500/);
-    await open({ token: service.db.issueToken(service.db.userByMobile(WANG)!) });
+    await open({ as: WANG });
     await tap(page, '我的报备');
     await visible(page, '张先生(男)').click();
     await visible(page, '报备详情').waitFor();
@@ -176,7 +176,7 @@ test('a car number whose call failed comes back in its dialog as typed, and goes
 
 test('the filter drawer pushed towards its edge closes with its choice kept, which the next search sends', () =>
   journey('drawer-swipe-shut', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(WANG)!) });
+    await open({ as: WANG });
     await tap(page, '我的报备');
     await visible(page, '张先生(男)').waitFor();
     await page.getByLabel('筛选').filter({ visible: true }).click();
@@ -219,7 +219,7 @@ test('the latest reports scroll to their end, each card drawn once, with nothing
       Unknown: true,
     }));
     service.stub('GET', LATEST, { json: { code: 0, msg: '', data: rows } });
-    await open({ token: service.db.issueToken(service.db.userByMobile(WANG)!) });
+    await open({ as: WANG });
     await tap(page, '最新报备');
     await visible(page, '客户1(女)').waitFor();
     const drawn = () => visible(page, /^客户\d+\(女\)$/).allInnerTexts();

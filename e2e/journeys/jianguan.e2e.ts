@@ -27,7 +27,7 @@ test('a manager watches the company: counts, reports filtered in the drawer, a r
   journey('jianguan', async ({ page, service, open }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const counts = companyCounts(service.db, 1);
-    await open({ token: service.db.issueToken(service.db.userByMobile(MANAGER)!) });
+    await open({ as: MANAGER });
     await page.getByText('数据监管', { exact: true }).click();
     for (const count of [counts.TotalCounts, counts.DkCounts, counts.CJCounts])
       await visible(page, String(count)).first().waitFor();

@@ -91,7 +91,7 @@ test('a report an agent files is sent to the developer by the desk, then marked 
 
 test('the desk answers a QR-code application with an uploaded picture', () =>
   journey('kefu-qrcode-upload', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(DESK)!) });
+    await open({ as: DESK });
     await page.getByRole('button', { name: '客服中心' }).click();
     await visible(page, '申请二维码').click();
     await visible(page, '蒋先生').click();
@@ -119,7 +119,7 @@ test('the desk answers a QR-code application with an uploaded picture', () =>
 
 test('an agent finds the on-site staff of an estate and opens the call card', () =>
   journey('anchang-search', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(AGENT)!) });
+    await open({ as: AGENT });
     await visible(page, '驻场客服').click();
     await visible(page, '青梧花园').waitFor();
     await typeAndSubmit(page, '请输入楼盘名称', '琶洲湾');
@@ -135,7 +135,7 @@ test('the desk home after failed loads: the selector asks for its estates again,
     expectErrors(/^console error: Failed to load resource: the server responded with a status of 500/);
     service.stub('GET', '/app/v2/kefu/estates', { status: 500, body: '服务器开小差' });
     service.stub('GET', '/app/v2/kefu/qrcode/counts', { status: 500, body: '服务器开小差' });
-    await open({ token: service.db.issueToken(service.db.userByMobile(DESK)!) });
+    await open({ as: DESK });
     await page.getByRole('button', { name: '客服中心' }).click();
     await visible(page, /^共有 \d+ 条新报备$/).waitFor();
     assert.equal(await page.getByTestId('qr-badge').count(), 0, 'no count is shown for a failed load');

@@ -162,7 +162,7 @@ const LISTS: PagedListCase[] = [
 for (const list of LISTS)
   test(`${list.name}: one pull-down asks for page 1 once, and scrolled to its end the list shows every row once`, () =>
     journey(`list-${list.path.replace(/\W+/g, '-')}`, async ({ page, service, open }) => {
-      await open({ token: service.db.issueToken(service.db.userByMobile(MANAGER)!) });
+      await open({ as: MANAGER });
       await list.open(page);
       const before = list.before ?? [1];
       assert.deepEqual(pagesAsked(service, list.path), before);
@@ -179,7 +179,7 @@ test('报备数据 whose first page is refused asks for nothing more by itself; 
   journey('list-refused-first-page', async ({ page, service, open }) => {
     const path = '/app/v2/monitor/reports';
     service.stub('POST', path, { json: { code: 1, msg: '查询失败', data: null } });
-    await open({ token: service.db.issueToken(service.db.userByMobile(MANAGER)!) });
+    await open({ as: MANAGER });
     await tap(page, '数据监管');
     await tap(page, '报备数据');
     await visible(page, '没有找到数据').waitFor();
@@ -192,7 +192,7 @@ test('报备数据 whose first page is refused asks for nothing more by itself; 
 test('the desk’s report search, which has no pull-down: a search asks for page 1 once, and pushed at its end the list shows every row once', () =>
   journey('list-kefu-search', async ({ page, service, open }) => {
     const path = '/app/v2/kefu/reports';
-    await open({ token: service.db.issueToken(service.db.userByMobile(MANAGER)!) });
+    await open({ as: MANAGER });
     await page.getByRole('button', { name: '客服中心' }).click();
     await tap(page, '已处理报备');
     await rowsShown(page);

@@ -31,7 +31,7 @@ const MAIN_ACCOUNT = '13800000001';
 
 test('a help article opens, and its script and link do nothing', () =>
   journey('my-help-article', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
     await openHelp(page);
     await page.getByText('新手入门', { exact: true }).click();
     await page.getByText('下载安装', { exact: true }).click();
@@ -59,7 +59,7 @@ test('a help article opens, and its script and link do nothing', () =>
 
 test('the personal centre leads to the staff list, where a new member is added and listed', () =>
   journey('my-staff-add', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
     await openPersonalCentre(page);
     await page.getByText('账号管理', { exact: true }).click();
     await page.getByText('李经纪', { exact: true }).waitFor();
@@ -80,7 +80,7 @@ test('the personal centre leads to the staff list, where a new member is added a
 
 test('a password changed in the personal data is the one the next sign-in takes', () =>
   journey('my-change-password', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
     await openPersonalCentre(page);
     await tap(page, '王建国');
     await tap(page, '修改密码');
@@ -98,7 +98,7 @@ test('a password changed in the personal data is the one the next sign-in takes'
 
 test('signing out from the settings lands on the sign-in screen', () =>
   journey('my-sign-out', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
     await openSettings(page);
     await page.getByText('退出登陆', { exact: true }).click();
     await expectLoginScreen(page);

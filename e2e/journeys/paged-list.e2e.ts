@@ -20,8 +20,6 @@ const PATH = '/app/v2/estate/favorite';
 
 test('the favourites page by page: pull-down refresh, load-more at the end, the end of the list', () =>
   journey('paged-list', async ({ page, service, open }) => {
-    const user = service.db.userByMobile('13800000001');
-    assert.ok(user);
     // Each reply waits until the page shows that its load runs, and notes what the page showed.
     const running: string[] = [];
     service.stub('GET', PATH, async (req) => {
@@ -30,7 +28,7 @@ test('the favourites page by page: pull-down refresh, load-more at the end, the 
       running.push((await text.textContent()) ?? '');
       return pageOf(favouriteEstates(req.db, req.user, service.url), req.query.get('page'));
     });
-    await open({ token: service.db.issueToken(user) });
+    await open({ as: '13800000001' });
     await openFavourites(page);
     await visible(page, '玩命加载中...').waitFor();
     await visible(page, '青梧花园').waitFor();
@@ -43,9 +41,7 @@ test('the favourites page by page: pull-down refresh, load-more at the end, the 
 
 test('a user without favourites sees the empty placeholder, and a pull-down still reloads', () =>
   journey('paged-list-empty', async ({ page, service, open }) => {
-    const user = service.db.userByMobile('13800000002');
-    assert.ok(user);
-    await open({ token: service.db.issueToken(user) });
+    await open({ as: '13800000002' });
     await openFavourites(page);
     await visible(page, '没有找到数据').waitFor();
     await pullDown(page);

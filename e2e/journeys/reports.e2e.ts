@@ -21,7 +21,7 @@ const cardNames = (page: Page) =>
 
 test('an agent files a report, finds it in both lists, filters, adds a car number and uploads the viewing sheet', () =>
   journey('reports-file-and-follow', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(WANG)!) });
+    await open({ as: WANG });
     await fileReport(page, {
       estate: '青梧花园',
       agent: '王建国(13800000001)',

@@ -56,7 +56,7 @@ async function tapCorner(page: Page, target: Locator, what: string): Promise<voi
 
 test('the back arrows take a tap anywhere in 44 x 44 around them', () =>
   journey('touch-back-arrows', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
 
     await page.getByRole('button', { name: '设置', exact: true }).click();
     await visible(page, '关于我们').waitFor();
@@ -92,7 +92,7 @@ test('the back arrows take a tap anywhere in 44 x 44 around them', () =>
 
 test('the close buttons of the QR sheet, the call card and the picture viewer take a tap anywhere in 44 x 44', () =>
   journey('touch-close-buttons', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
 
     await tap(page, '客服中心');
     await tap(page, '申请二维码');
@@ -122,7 +122,7 @@ test('the close buttons of the QR sheet, the call card and the picture viewer ta
 
 test('the prompt card’s close takes a tap anywhere in 44 x 44', () =>
   journey('touch-prompt-card', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(UNCERTIFIED)!) });
+    await open({ as: UNCERTIFIED });
     await visible(page, '立即认证').waitFor();
     await tapCorner(page, control(page, '关闭'), 'the prompt card’s close');
     await visible(page, '立即认证').waitFor({ state: 'detached' });

@@ -29,7 +29,7 @@ async function dotShown(page: Page, index: number): Promise<number> {
 
 test('a sheet picture zooms in place by double taps and a pinch, the pages wrap around at both ends, a tap beside the picture leaves it open and its icon closes it', () =>
   journey('viewer', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(AGENT)!) });
+    await open({ as: AGENT });
     await page.getByText('我的带看', { exact: true }).click();
     await visible(page, '罗先生 (男) 13911110007').click();
     await visible(page, '审核通过').waitFor();

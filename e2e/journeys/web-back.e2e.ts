@@ -10,7 +10,7 @@ const MAIN_ACCOUNT = '13800000001';
 
 test('the browser’s back button goes back one screen, closing a popup open over it', () =>
   journey('web-back-screens', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
     await visible(page, '青梧房产经纪有限公司').click();
     await visible(page, '账号管理').click();
     await visible(page, '李经纪').click();
@@ -32,7 +32,7 @@ test('the browser’s back button goes back one screen, closing a popup open ove
 
 test('a screen opened with a record shows it again when the back button returns to it', () =>
   journey('web-back-record', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
     await visible(page, '青梧房产经纪有限公司').click();
     await visible(page, '我的关注').waitFor();
     await visible(page, '王建国').click();
@@ -52,7 +52,7 @@ test('after signing out the back button does not reopen the signed-in screens', 
   journey('web-back-sign-out', async ({ page, service, open }) => {
     // the page the browser came from, before the app
     await page.goto(`${service.url}/mobile/appdown`);
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
     await page.getByRole('button', { name: '设置', exact: true }).click();
     await visible(page, '关于我们').click();
     await visible(page, '澜石汇居旗下房地产报备系统').waitFor();

@@ -12,7 +12,7 @@ const MAIN_ACCOUNT = '13800000001';
 
 test('the browser build shows no contacts button, no 推送设置 and no WeChat share buttons', () =>
   journey('web-gaps', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
     const contacts = page.getByRole('button', { name: '通讯录' }).filter({ visible: true });
 
     await tap(page, '客户报备');

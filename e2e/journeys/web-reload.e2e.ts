@@ -12,7 +12,7 @@ const MAIN_ACCOUNT = '13800000001';
 
 test('a reloaded report detail loads its report again, and its back arrow leads to the home page', () =>
   journey('web-reload-detail', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
     await tap(page, '我的报备');
     await visible(page, '张先生(男)').click();
     await visible(page, '报备详情').waitFor();
@@ -38,7 +38,7 @@ test('a reloaded report detail loads its report again, and its back arrow leads 
 
 test('a reloaded screen that was opened with a record opens the home page', () =>
   journey('web-reload-record', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
     await visible(page, '青梧房产经纪有限公司').click();
     await visible(page, '王建国').click();
     await visible(page, '我的头像').waitFor();

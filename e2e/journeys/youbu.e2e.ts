@@ -26,7 +26,7 @@ const MAIN_ACCOUNT = '13800000001';
 
 test('the subsidy estates: search by name, then open an estate with its department amounts', () =>
   journey('youbu-estates', async ({ page, service, open }) => {
-    await open({ token: service.db.issueToken(service.db.userByMobile(MAIN_ACCOUNT)!) });
+    await open({ as: MAIN_ACCOUNT });
     await page.getByRole('button', { name: '油补项目', exact: true }).click();
     await visible(page, '青梧花园').waitFor();
     await visible(page, '需到案确认 默认油补金额：200.0元').first().waitFor();
